@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings are given at build time as EXPO_PUBLIC_ variables
+// (see README); nothing here names a host, fingerprint or credential.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'TAVU Driver',
+  slug: 'tavu-driver',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/app_icon.png',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'nz.tavu.driver', supportsTablet: false },
+  android: { package: 'nz.tavu.driver' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-location', 'expo-notifications', 'expo-font'],
+  extra: {
+    settings: {
+      baseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? null,
+      harmonyUrl: env.EXPO_PUBLIC_HARMONY_URL ?? null,
+      harmonyCredential: env.EXPO_PUBLIC_HARMONY_CREDENTIAL ?? null,
+      certificateFingerprint: env.EXPO_PUBLIC_CERT_FINGERPRINT ?? null,
+      supportPhoneNumber: env.EXPO_PUBLIC_SUPPORT_PHONE ?? null,
+      androidPackageId: env.EXPO_PUBLIC_ANDROID_STORE_ID ?? null,
+      iosAppId: env.EXPO_PUBLIC_IOS_APP_ID ?? null,
+    },
+  },
+};
+
+export default config;

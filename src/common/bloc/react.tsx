@@ -1,0 +1,90 @@
+import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { StateHolder } from './bloc';
+
+ 
+type AnyHolder = StateHolder<any>;
+ 
+type HolderClass<T> = abstract new (...args: any[]) => T;
+
+const BlocScope = createContext<readonly AnyHolder[]>([]);
+
+type ProviderProps<B extends AnyHolder> = {
+  /** Called once per mount; the holder is closed when the provider unmounts. */
+  create: () => B;
+  children: React.ReactNode;
+};
+
+/** Makes a state holder available to the screen below it for as long as the screen lives. */
+export function BlocProvider<B extends AnyHolder>({ create, children }: ProviderProps<B>) {
+  const parent = useContext(BlocScope);
+  const [bloc] = useState(create);
+  useEffect(() => () => bloc.close(), [bloc]);
+  const scope = React.useMemo(() => [bloc, ...parent], [bloc, parent]);
+  return <BlocScope.Provider value={scope}>{children}</BlocScope.Provider>;
+}
+
+/** Provides a holder that someone else owns (it is not closed on unmount). */
+export function BlocValueProvider<B extends AnyHolder>({ value, children }: { value: B; children: React.ReactNode }) {
+  const parent = useContext(BlocScope);
+  const scope = React.useMemo(() => [value, ...parent], [value, parent]);
+  return <BlocScope.Provider value={scope}>{children}</BlocScope.Provider>;
+}
+
+/** The nearest provided holder of the given class. */
+export function useBloc<B extends AnyHolder>(type: HolderClass<B>): B {
+  const scope = useContext(BlocScope);
+  const found = scope.find((holder) => holder instanceof type);
+  if (!found) throw new Error(`No ${type.name} provided above this component`);
+  return found as B;
+}
+
+/** The holder's current state; the component re-renders when it changes. */
+export function useBlocState<S>(bloc: StateHolder<S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+/** Runs `listener` for every new state (not for the state present at mount). */
+export function useBlocListener<S>(
+  bloc: StateHolder<S>,
+  listener: (state: S, previous: S) => void,
+  listenWhen?: (previous: S, current: S) => boolean,
+): void {
+  const latest = useRef({ listener, listenWhen });
+  useEffect(() => {
+    latest.current = { listener, listenWhen };
+  });
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((state) => {
+      const { listener: run, listenWhen: when } = latest.current;
+      const before = previous;
+      previous = state;
+      if (!when || when(before, state)) run(state, before);
+    });
+  }, [bloc]);
+}
+
+type BuilderProps<S> = { bloc: StateHolder<S>; builder: (state: S) => React.ReactNode };
+
+/** Picks the view by the holder's state. */
+export function BlocBuilder<S>({ bloc, builder }: BuilderProps<S>) {
+  const state = useBlocState(bloc);
+  return <>{builder(state)}</>;
+}
+
+type ListenerProps<S> = {
+  bloc: StateHolder<S>;
+  listener: (state: S, previous: S) => void;
+  listenWhen?: (previous: S, current: S) => boolean;
+  children?: React.ReactNode;
+};
+
+/** Side effects (overlay, dialogs, snack bars) for each new state. */
+export function BlocListener<S>({ bloc, listener, listenWhen, children }: ListenerProps<S>) {
+  useBlocListener(bloc, listener, listenWhen);
+  return <>{children}</>;
+}

@@ -1,0 +1,74 @@
+import Constants from 'expo-constants';
+
+export type Settings = {
+  baseUrl: string;
+  harmonyUrl: string;
+  /** Empty means no pinning (demo and browser-test builds only). */
+  certificateFingerprint: string;
+  harmonyCredential: string;
+  supportPhoneNumber: string;
+  androidPackageId: string;
+  iosAppId: string;
+};
+
+type RawSettings = { [K in keyof Settings]?: string | null };
+
+function buildSettings(): RawSettings {
+  const extra = Constants.expoConfig?.extra as { settings?: RawSettings } | undefined;
+  return extra?.settings ?? {};
+}
+
+/** The deployment settings, fixed at build time and loaded once at start-up. */
+export class EnvironmentConfig {
+  private static _instance?: EnvironmentConfig;
+  /** Where the build's values come from; tests swap it. */
+  static source: () => RawSettings = buildSettings;
+
+  private values?: RawSettings;
+
+  private constructor() {}
+
+  static instance(): EnvironmentConfig {
+    return (EnvironmentConfig._instance ??= new EnvironmentConfig());
+  }
+
+  static initializeConfig(): void {
+    EnvironmentConfig.instance().values = { ...EnvironmentConfig.source() };
+  }
+
+  /** For tests: back to the empty state. */
+  static reset(): void {
+    EnvironmentConfig._instance = undefined;
+  }
+
+  private read(key: keyof Settings): string {
+    if (!this.values) throw new Error(`Setting "${key}" read before initializeConfig`);
+    const value = this.values[key];
+    if (value === undefined || value === null || (value === '' && key !== 'certificateFingerprint')) {
+      throw new Error(`Setting "${key}" is not configured`);
+    }
+    return value;
+  }
+
+  get baseUrl() {
+    return this.read('baseUrl');
+  }
+  get harmonyUrl() {
+    return this.read('harmonyUrl');
+  }
+  get certificateFingerprint() {
+    return this.read('certificateFingerprint');
+  }
+  get harmonyCredential() {
+    return this.read('harmonyCredential');
+  }
+  get supportPhoneNumber() {
+    return this.read('supportPhoneNumber');
+  }
+  get androidPackageId() {
+    return this.read('androidPackageId');
+  }
+  get iosAppId() {
+    return this.read('iosAppId');
+  }
+}

@@ -1,0 +1,4 @@
+/** A browser has no device identifier. */
+export async function platformDeviceId(): Promise<string | null> {
+  return null;
+}

@@ -1,0 +1,156 @@
+import { EnvironmentConfig } from '../../common/environment_config';
+import { ApiError } from '../../models/api_error_model';
+import { AuthTokenModel, _$AuthTokenModelFromJson } from '../../models/auth_token_model';
+import { decodeJsonObject } from '../../models/json_reader';
+import { PreferenceHelper } from '../shared_preference/preference_helper';
+import { PinningCheck } from '../ssl_pinning';
+import { UrlHelper } from './url_helper';
+
+type RequestType = 'get' | 'post' | 'put' | 'delete';
+
+export enum ContentType {
+  json = 'application/json',
+  UrlEncoded = 'application/x-www-form-urlencoded',
+}
+
+/** JSON the caller has encoded, or a form map. */
+export type RequestBody = string | Record<string, string>;
+
+export type ApiResponse = { statusCode: number; body: string };
+
+export const TOKEN_NOT_FOUND =
+  "AuthToken not found. Please make sure user is logged in, if not send false to 'authenticateRequest'";
+
+type PostOptions = {
+  headers?: Record<string, string>;
+  body?: RequestBody;
+  contentType?: ContentType;
+  authenticateRequest?: boolean;
+};
+
+function formEncode(form: Record<string, string>): string {
+  return Object.entries(form)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+/** Origin ("scheme://host:port") of an absolute URL, lower-cased. */
+function originOf(url: string): string {
+  return (/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0] ?? '').toLowerCase();
+}
+
+/** Strictly after the expiry (ISO 8601; a text without zone is local time). */
+export function hasExpired(expires: string, now: Date = new Date()): boolean {
+  const expiry = new Date(expires);
+  if (Number.isNaN(expiry.getTime())) throw new RangeError(`Token expiry "${expires}" is not a date-time`);
+  return now.getTime() > expiry.getTime();
+}
+
+// One refresh at a time for the whole app: parallel roads that need a new token
+// wait for the running refresh, so the refresh token is spent once.
+let refreshInFlight: Promise<AuthTokenModel> | null = null;
+
+/** The client of the leasing company's API: pin check, bearer token, refresh, one resend after a 401. */
+export class ApiClient {
+  get(uri: string, { authenticateRequest = true }: { authenticateRequest?: boolean } = {}): Promise<ApiResponse> {
+    return this._handleRequest('get', uri, undefined, undefined, undefined, authenticateRequest);
+  }
+
+  post(uri: string, { headers, body, contentType, authenticateRequest = true }: PostOptions = {}): Promise<ApiResponse> {
+    return this._handleRequest('post', uri, headers, body, contentType, authenticateRequest);
+  }
+
+  put(uri: string, body: string): Promise<ApiResponse> {
+    return this._handleRequest('put', uri, undefined, body, ContentType.json, true);
+  }
+
+  delete(uri: string, { contentType }: { contentType?: ContentType } = {}): Promise<ApiResponse> {
+    return this._handleRequest('delete', uri, undefined, undefined, contentType, true);
+  }
+
+  private async _handleRequest(
+    method: RequestType,
+    uri: string,
+    headers: Record<string, string> | undefined,
+    body: RequestBody | undefined,
+    contentType: ContentType | undefined,
+    authenticateRequest: boolean,
+  ): Promise<ApiResponse> {
+    if (!(await PinningCheck.check())) {
+      throw new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' });
+    }
+    let token: AuthTokenModel | undefined;
+    if (authenticateRequest) {
+      token = await PreferenceHelper.getAuthTokenModel();
+      if (!token) throw new Error(TOKEN_NOT_FOUND);
+      if (hasExpired(token.expires)) token = await this.refreshShared(token);
+    }
+    let response = await this._sendRequest(method, uri, headers, body, contentType, token);
+    if (response.statusCode === 401 && token) {
+      token = await this.refreshShared(token);
+      response = await this._sendRequest(method, uri, headers, body, contentType, token);
+    }
+    return response;
+  }
+
+  /** Joins a running refresh, or uses a record that another road has already refreshed. */
+  private async refreshShared(used: AuthTokenModel): Promise<AuthTokenModel> {
+    if (refreshInFlight) return refreshInFlight;
+    const stored = await PreferenceHelper.getAuthTokenModel();
+    if (refreshInFlight) return refreshInFlight;
+    if (stored && stored.accessToken !== used.accessToken && !hasExpired(stored.expires)) return stored;
+    refreshInFlight = this.refreshAuthTokens(stored ?? used).finally(() => {
+      refreshInFlight = null;
+    });
+    return refreshInFlight;
+  }
+
+  async refreshAuthTokens(token: AuthTokenModel): Promise<AuthTokenModel> {
+    const response = await this._sendRequest(
+      'post',
+      UrlHelper.getUserTokenUrl(),
+      undefined,
+      { grant_type: 'refresh_token', refresh_token: token.refreshToken },
+      ContentType.UrlEncoded,
+      undefined,
+    );
+    if (response.statusCode !== 200) throw ApiError.fromBody(response.body);
+    const refreshed = _$AuthTokenModelFromJson(decodeJsonObject(response.body));
+    // Stored before the waiting roads go on, so none of them reads the spent record.
+    await this.saveTokenByRefreshToken(refreshed);
+    return refreshed;
+  }
+
+  saveTokenByRefreshToken(token: AuthTokenModel): Promise<boolean> {
+    return PreferenceHelper.saveAuthTokenByRefreshToken(token);
+  }
+
+  private async _sendRequest(
+    method: RequestType,
+    uri: string,
+    callerHeaders: Record<string, string> | undefined,
+    body: RequestBody | undefined,
+    contentType: ContentType | undefined,
+    token: AuthTokenModel | undefined,
+  ): Promise<ApiResponse> {
+    const headers: Record<string, string> = { ...callerHeaders };
+    const has = (name: string) => Object.keys(headers).some((k) => k.toLowerCase() === name.toLowerCase());
+    if (method !== 'get' && contentType && !has('Content-Type')) headers['Content-Type'] = contentType;
+    // The bearer token goes only to the configured API origin.
+    if (token && !has('Authorization') && originOf(uri) === originOf(EnvironmentConfig.instance().baseUrl)) {
+      headers.Authorization = `Bearer ${token.accessToken}`;
+    }
+    const encoded = body === undefined || typeof body === 'string' ? body : formEncode(body);
+    let response: Response;
+    try {
+      response = await fetch(uri, {
+        method: method.toUpperCase(),
+        headers,
+        body: method === 'get' ? undefined : encoded,
+      });
+    } catch (error) {
+      throw new Error(error instanceof Error ? error.message : String(error));
+    }
+    return { statusCode: response.status, body: await response.text() };
+  }
+}
