@@ -1,0 +1,42 @@
+import { TokenStore } from './tokens';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+};
+
+/** Switches that tests flip through POST /__control. */
+export type Control = {
+  /** Drop every API connection, as an unreachable host would. */
+  offline: boolean;
+  /** Answer every API call but sign-in with 500. */
+  failAll: boolean;
+  /** Answer "/assets" with an empty list. */
+  emptyAssets: boolean;
+};
+
+const defaultControl = (): Control => ({ offline: false, failAll: false, emptyAssets: false });
+
+/** Mutable state of one stand-in server. Feature routes keep their own data here. */
+export class ServerState {
+  readonly tokens = new TokenStore();
+  readonly log: LoggedRequest[] = [];
+  control: Control = defaultControl();
+  /** Per-feature stores, keyed by feature name, reset with the server. */
+  readonly stores = new Map<string, unknown>();
+
+  store<T>(name: string, create: () => T): T {
+    if (!this.stores.has(name)) this.stores.set(name, create());
+    return this.stores.get(name) as T;
+  }
+
+  reset(): void {
+    this.tokens.clear();
+    this.log.length = 0;
+    this.control = defaultControl();
+    this.stores.clear();
+  }
+}

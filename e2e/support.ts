@@ -1,0 +1,66 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startDevApi, type DevApi } from '../dev-api/server';
+import { serveStatic } from './serve_static';
+
+/** Debian's chromium from PATH, or CHROMIUM_PATH; a browser is never downloaded. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export type Journey = {
+  api: DevApi;
+  appUrl: string;
+  browser: Browser;
+  close: () => Promise<void>;
+  /** A fresh browser profile (empty storage) on the app's first page. */
+  open: () => Promise<{ context: BrowserContext; page: Page }>;
+};
+
+/** Starts the stand-in API on the port the build points at, serves the export and launches headless Chromium. */
+export async function startJourney(): Promise<Journey> {
+  const api = await startDevApi(Number(process.env.E2E_API_PORT ?? 4010));
+  const web: Server = await serveStatic(process.env.E2E_DIST ?? 'dist-e2e');
+  const appUrl = `http://localhost:${(web.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    api,
+    appUrl,
+    browser,
+    open: async () => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      contexts.push(context);
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      return { context, page };
+    },
+    close: async () => {
+      await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
+      await browser.close();
+      await new Promise((done) => web.close(() => done(undefined)));
+      await api.close();
+    },
+  };
+}
+
+/** The stand-in's request log without its test hooks, as "METHOD path" lines. */
+export function requestLines(api: DevApi): string[] {
+  return api.state.log.map((r) => `${r.method} ${r.path.replace(/^\/api/, '')}`);
+}

@@ -1,0 +1,14 @@
+// Build settings that point the app at the bundled stand-in API (demo and browser tests).
+export function standInSettings(apiPort) {
+  const api = `http://localhost:${apiPort}`;
+  return {
+    EXPO_PUBLIC_API_BASE_URL: `${api}/api`,
+    EXPO_PUBLIC_HARMONY_URL: `${api}/harmony/rest/nz`,
+    EXPO_PUBLIC_HARMONY_CREDENTIAL: Buffer.from('demo-user:demo-password').toString('base64'),
+    // No pinning against the local stand-in; a real build sets the server's fingerprint.
+    EXPO_PUBLIC_CERT_FINGERPRINT: '',
+    EXPO_PUBLIC_SUPPORT_PHONE: '0800828800',
+    EXPO_PUBLIC_ANDROID_STORE_ID: 'nz.tavu.driver',
+    EXPO_PUBLIC_IOS_APP_ID: '1000000000',
+  };
+}
