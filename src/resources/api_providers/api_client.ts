@@ -16,7 +16,7 @@ export enum ContentType {
 /** JSON the caller has encoded, or a form map. */
 export type RequestBody = string | Record<string, string>;
 
-export type ApiResponse = { statusCode: number; body: string };
+export type HttpResponse = { statusCode: number; body: string };
 
 export const TOKEN_NOT_FOUND =
   "AuthToken not found. Please make sure user is logged in, if not send false to 'authenticateRequest'";
@@ -52,19 +52,19 @@ let refreshInFlight: Promise<AuthTokenModel> | null = null;
 
 /** The client of the leasing company's API: pin check, bearer token, refresh, one resend after a 401. */
 export class ApiClient {
-  get(uri: string, { authenticateRequest = true }: { authenticateRequest?: boolean } = {}): Promise<ApiResponse> {
+  get(uri: string, { authenticateRequest = true }: { authenticateRequest?: boolean } = {}): Promise<HttpResponse> {
     return this._handleRequest('get', uri, undefined, undefined, undefined, authenticateRequest);
   }
 
-  post(uri: string, { headers, body, contentType, authenticateRequest = true }: PostOptions = {}): Promise<ApiResponse> {
+  post(uri: string, { headers, body, contentType, authenticateRequest = true }: PostOptions = {}): Promise<HttpResponse> {
     return this._handleRequest('post', uri, headers, body, contentType, authenticateRequest);
   }
 
-  put(uri: string, body: string): Promise<ApiResponse> {
+  put(uri: string, body: string): Promise<HttpResponse> {
     return this._handleRequest('put', uri, undefined, body, ContentType.json, true);
   }
 
-  delete(uri: string, { contentType }: { contentType?: ContentType } = {}): Promise<ApiResponse> {
+  delete(uri: string, { contentType }: { contentType?: ContentType } = {}): Promise<HttpResponse> {
     return this._handleRequest('delete', uri, undefined, undefined, contentType, true);
   }
 
@@ -75,7 +75,7 @@ export class ApiClient {
     body: RequestBody | undefined,
     contentType: ContentType | undefined,
     authenticateRequest: boolean,
-  ): Promise<ApiResponse> {
+  ): Promise<HttpResponse> {
     if (!(await PinningCheck.check())) {
       throw new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' });
     }
@@ -132,7 +132,7 @@ export class ApiClient {
     body: RequestBody | undefined,
     contentType: ContentType | undefined,
     token: AuthTokenModel | undefined,
-  ): Promise<ApiResponse> {
+  ): Promise<HttpResponse> {
     const headers: Record<string, string> = { ...callerHeaders };
     const has = (name: string) => Object.keys(headers).some((k) => k.toLowerCase() === name.toLowerCase());
     if (method !== 'get' && contentType && !has('Content-Type')) headers['Content-Type'] = contentType;
