@@ -1,4 +1,4 @@
-import { valuesEqual } from '../equatable';
+import { Equatable } from '../equatable';
 
 type Listener<S> = (state: S) => void;
 
@@ -30,7 +30,8 @@ export abstract class StateHolder<S> {
   /** Publishes `state` unless it equals the current one or the holder is closed. */
   protected emit(state: S): void {
     if (this._closed) return;
-    if (valuesEqual(state, this._state)) return;
+    // Value-equal states are dropped; other objects compare by identity.
+    if (state instanceof Equatable ? state.equals(this._state) : state === this._state) return;
     this._state = state;
     for (const listener of [...this.listeners]) listener(state);
   }
