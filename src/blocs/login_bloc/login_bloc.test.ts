@@ -1,0 +1,28 @@
+import { ApiError } from '../../models/api_error_model';
+import { AuthTokenModel } from '../../models/auth_token_model';
+import { DriverIdModel } from '../../models/driver_id_model';
+import { ModelFormatError } from '../../models/json_reader';
+import type { LoginRepository } from '../../resources/repositories/login_repository';
+import { LoginBloc } from './login_bloc';
+
+const token = new AuthTokenModel(1001, 3600, 'a', 'r', '2030-01-01T00:00:00Z');
+
+function blocWith(requestAccess: () => Promise<DriverIdModel>, getToken: () => Promise<AuthTokenModel> = async () => token) {
+  return new LoginBloc({ requestAccess, getToken } as unknown as LoginRepository);
+}
+
+test('results become success records, server refusals error records', async () => {
+  const ok = await blocWith(async () => new DriverIdModel(7)).fetchRequestAccess('021');
+  expect([ok.success, ok.data, ok.error]).toEqual([true, new DriverIdModel(7), undefined]);
+
+  const refusal = new ApiError({ statusCode: 400, title: 'invalid_grant' });
+  const refused = await blocWith(async () => new DriverIdModel(7), () => Promise.reject(refusal)).getToken('1', 7);
+  expect([refused.success, refused.data, refused.error]).toEqual([false, undefined, refusal]);
+});
+
+test.each([
+  ['a transport failure', new Error('Network request failed')],
+  ['a reply of the wrong shape', new ModelFormatError('DriverIdModel', 'DriverId', 'expected number')],
+])('%s passes through to the caller', async (_name, failure) => {
+  await expect(blocWith(() => Promise.reject(failure)).fetchRequestAccess('021')).rejects.toBe(failure);
+});
