@@ -1,13 +1,65 @@
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { Text, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import { useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
+import { App } from './app/app';
+import { _firebaseMessagingBackgroundHandler, notificationChannel } from './app/push_notifications';
+import { configLoading, licenceCollector, startUp } from './app/start_up';
+import { EnvironmentConfig } from './common/environment_config';
+import { LicenceRegistry } from './common/licence_registry';
+import { localNotifications } from './platform/local_notifications';
+import { lockPortraitUp } from './platform/orientation';
+import { pushService } from './platform/push_service';
+import { montserratFonts } from './resources/fonts';
 
-function FirstScreen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="first-screen">
-      <Text>TAVU Driver</Text>
-    </View>
-  );
+// Nothing is drawn until start-up has finished; the launch screen stays up.
+let rootVisible = false;
+const rootListeners = new Set<() => void>();
+
+function showRoot() {
+  rootVisible = true;
+  rootListeners.forEach((listener) => listener());
 }
 
-registerRootComponent(FirstScreen);
+function subscribeRoot(listener: () => void) {
+  rootListeners.add(listener);
+  return () => {
+    rootListeners.delete(listener);
+  };
+}
+
+function Root() {
+  const visible = useSyncExternalStore(subscribeRoot, () => rootVisible);
+  return visible ? <App /> : null;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled text asset
+const fontLicence = require('../assets/fonts/OFL.txt');
+
+// Read only when the licences are first listed.
+async function readFontLicence(): Promise<string> {
+  const asset = Asset.fromModule(fontLicence);
+  await asset.downloadAsync();
+  const response = await fetch(asset.localUri ?? asset.uri);
+  return response.text();
+}
+
+async function main(): Promise<void> {
+  await startUp({
+    platformOS: Platform.OS,
+    push: pushService,
+    local: localNotifications,
+    channel: notificationChannel,
+    backgroundHandler: _firebaseMessagingBackgroundHandler,
+    initializeConfig: () => EnvironmentConfig.initializeConfig(),
+    registerLicence: () => LicenceRegistry.addLicence(licenceCollector(['Montserrat'], readFontLicence)),
+    lockPortrait: lockPortraitUp,
+    loadFonts: () => Font.loadAsync(montserratFonts),
+    configLoading,
+    showRoot,
+  });
+}
+
+registerRootComponent(Root);
+void main();

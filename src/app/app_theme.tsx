@@ -1,0 +1,53 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LoadingOverlayHost } from '../common/loading_overlay';
+import { TextScaleProvider } from '../common/size_config';
+import { SnackBarHost } from '../common/snack_bar';
+import { AppColors } from '../resources/app_colors';
+import { RootStack } from './root_stack';
+
+/** The look shared by cards and dialogs. */
+export const appTheme = {
+  accentColor: AppColors.amber,
+  splashColor: AppColors.amber,
+  cardColor: AppColors.white,
+  cardRadius: 10,
+  dialog: {
+    backgroundColor: AppColors.card,
+    borderRadius: 10,
+    borderColor: AppColors.dialogBorder,
+    borderWidth: 1,
+  },
+} as const;
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppColors.amber,
+    card: AppColors.white,
+  },
+};
+
+/**
+ * The app shell: dark status-bar icons, the clamped text scale that every
+ * screen and the overlay read, the loading overlay and snack bar above the
+ * navigator.
+ */
+export function AppTheme({ textScale }: { textScale?: number } = {}) {
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <TextScaleProvider scale={textScale}>
+        <LoadingOverlayHost>
+          <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+            <RootStack />
+          </NavigationContainer>
+          <SnackBarHost />
+        </LoadingOverlayHost>
+      </TextScaleProvider>
+    </SafeAreaProvider>
+  );
+}

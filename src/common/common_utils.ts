@@ -1,0 +1,221 @@
+import { format } from 'date-fns';
+import { createElement } from 'react';
+import { Image, Linking } from 'react-native';
+import { isNetworkConnected } from '../platform/network';
+import { deviceModel, deviceType, osVersion } from '../platform/device_info';
+import { platformDeviceId } from '../platform/device_id';
+import { Styles } from '../resources/styles';
+import { EnvironmentConfig } from './environment_config';
+import { parseIsoDate, UtcFieldsDate } from './iso_date';
+import { LoadingOverlay } from './loading_overlay';
+import type { SnackBar } from './snack_bar';
+import { checkStoreVersion } from './store_version_check';
+
+const loadingImage = require('../../assets/images/tavu_logo_loading.gif');
+
+/** Google Maps directions on the web, when the maps app is not installed. */
+const mapsWebOrigin = 'https://www.google.com';
+const mapsAppScheme = 'comgooglemaps';
+
+export const offlineMessage = 'Internet not available.Please check connection and try again.';
+
+const dayMs = 86_400_000;
+
+/** What the feature lookup needs of the session. */
+export interface SessionWithDashboard {
+  dashboard?: {
+    dashboard?: { featuresIncluded?: readonly ({ name?: string | null } | null | undefined)[] | null } | null;
+  } | null;
+}
+
+/** Keeps only the digits and a leading "+" of a phone number from outside data. */
+export function sanitizePhoneNumber(number: string): string {
+  const trimmed = number.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  return trimmed.startsWith('+') ? `+${digits}` : digits;
+}
+
+/** Rebuilds a "tel:" link from its number part; null for any other link. */
+function safeTelLink(url: string): string | null {
+  if (!/^tel:/i.test(url)) return null;
+  const number = sanitizePhoneNumber(decodeURIComponentSafe(url.slice(4)));
+  return number.replace('+', '').length > 0 ? `tel:${number}` : null;
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Only web pages, the dialler and the maps app may be opened. */
+function allowedExternalLink(url: string): string | null {
+  const trimmed = url.trim();
+  if (/^tel:/i.test(trimmed)) return safeTelLink(trimmed);
+  if (/^https:\/\/[^\s/?#]+/i.test(trimmed)) return trimmed;
+  if (trimmed.toLowerCase().startsWith(`${mapsAppScheme}:`)) return trimmed;
+  return null;
+}
+
+/** Shortest decimal that reads back as the same number, ".0" on whole numbers. */
+export function coordinateText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}
+
+/** Groups a whole number by thousands, as in en_US. */
+function groupThousands(value: number): string {
+  const whole = Math.round(value);
+  const sign = whole < 0 ? '-' : '';
+  return sign + String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+export class CommonUtils {
+  private constructor() {}
+
+  /** Shows the app-wide overlay with the logo animation at the given size. */
+  static showLoading(width: number, height: number): void {
+    if (LoadingOverlay.isShow) LoadingOverlay.dismiss({ animation: false });
+    LoadingOverlay.show({
+      status: 'Loading',
+      indicator: createElement(Image, {
+        source: loadingImage,
+        style: { width, height },
+        resizeMode: 'contain',
+        accessibilityIgnoresInvertColors: true,
+      }),
+    });
+  }
+
+  /** Builds the red error bar; the caller hands it to the messenger. */
+  static showSnackBar(message: string, options: { fontSize?: number } = {}): SnackBar {
+    return {
+      message,
+      textStyle: Styles.textFontSizeOnly(options.fontSize ?? 15),
+      backgroundColor: '#F44336',
+      durationMs: 2000,
+    };
+  }
+
+  /** True on mobile data or Wi-Fi (in a browser: when online). */
+  static isNetworkConnected(): Promise<boolean> {
+    return isNetworkConnected();
+  }
+
+  /** The time as written in the text, "dd MMMM yyyy hh:mm aa". */
+  static convertDate(date: string): string {
+    const parsed = parseIsoDate(date);
+    const shown = parsed.isUtc ? new UtcFieldsDate(parsed.date.getTime()) : parsed.date;
+    return format(shown, 'dd MMMM yyyy hh:mm aa');
+  }
+
+  static convertDateToLocal(date: string, pattern: string): string {
+    return format(parseIsoDate(date).date, pattern);
+  }
+
+  static joinTwoDates(from: string, to: string): string {
+    return `${CommonUtils.convertDateToLocal(from, 'dd MMM yy')} - ${CommonUtils.convertDateToLocal(to, 'dd MMM yy')}`;
+  }
+
+  static convertLongNumbersToString(value: number): string {
+    return groupThousands(value);
+  }
+
+  /** True when more than seven whole days have passed since the date. */
+  static isOdometerGreaterThanSeven(date: string, now: Date = new Date()): boolean {
+    if (date === '') return false;
+    const elapsed = now.getTime() - parseIsoDate(date).date.getTime();
+    return Math.trunc(elapsed / dayMs) > 7;
+  }
+
+  /** Whether the lease includes the feature of exactly this name; false before a dashboard is loaded. */
+  static checkServiceIncluded(session: SessionWithDashboard, name: string): boolean {
+    const features = session.dashboard?.dashboard?.featuresIncluded ?? [];
+    let included = false;
+    for (const feature of features) {
+      if (feature?.name === name) included = true;
+    }
+    return included;
+  }
+
+  static findVehicleFromId<V extends { assetId?: number | null }>(
+    assetId: number,
+    vehicles: readonly V[],
+  ): V | null {
+    return vehicles.find((vehicle) => vehicle.assetId === assetId) ?? null;
+  }
+
+  /** "tel:" link for a phone number from outside data. */
+  static telLink(number: string): string {
+    return `tel:${sanitizePhoneNumber(number)}`;
+  }
+
+  /** Opens a web page (https), a "tel:" link or a maps-app link. */
+  static async openExternalLink(url: string): Promise<void> {
+    const safe = allowedExternalLink(url);
+    if (!safe || !(await Linking.canOpenURL(safe))) {
+      throw new Error('Could not launch PRIVACY_POLICY_URL');
+    }
+    await Linking.openURL(safe);
+  }
+
+  static async launchPhoneURL(url: string): Promise<void> {
+    const safe = safeTelLink(url.trim());
+    if (!safe || !(await Linking.canOpenURL(safe))) {
+      throw new Error(`Could not launch ${url}`);
+    }
+    await Linking.openURL(safe);
+  }
+
+  /** Driving directions: the Google Maps app when installed, else its web page. */
+  static async openExternalLinkIOS(fromLat: number, fromLng: number, toLat: number, toLng: number): Promise<void> {
+    const to = `${coordinateText(toLat)},${coordinateText(toLng)}`;
+    const from = `${coordinateText(fromLat)},${coordinateText(fromLng)}`;
+    const appLink = `${mapsAppScheme}://?saddr=&daddr=${to}&directionsmode=driving`;
+    const webLink =
+      `${mapsWebOrigin}/maps/dir/?api=1&origin=${from}&destination=${to}` +
+      '&travelmode=driving&dir_action=navigate';
+    if (await Linking.canOpenURL(`${mapsAppScheme}://`)) {
+      await Linking.openURL(appLink);
+      return;
+    }
+    if (await Linking.canOpenURL(webLink)) {
+      await Linking.openURL(webLink);
+      return;
+    }
+    throw new Error('Could not launch url');
+  }
+
+  /** 1 on iOS, 0 on Android, 3 elsewhere. */
+  static getDeviceType(): number {
+    return deviceType();
+  }
+
+  static async getDeviceId(): Promise<string> {
+    return (await platformDeviceId()) ?? '';
+  }
+
+  static getDeviceModel(): Promise<string> {
+    return deviceModel();
+  }
+
+  static getOSVersion(): Promise<string> {
+    return osVersion();
+  }
+
+  /** Starts the store-version check and returns at once. */
+  static checkAppVersion(): void {
+    let ids;
+    try {
+      const config = EnvironmentConfig.instance();
+      ids = { androidPackageId: config.androidPackageId, iosAppId: config.iosAppId };
+    } catch {
+      return; // no store ids in this build
+    }
+    checkStoreVersion(ids).catch((error: unknown) => {
+      if (__DEV__) console.warn('Store version check failed:', error instanceof Error ? error.message : typeof error);
+    });
+  }
+}

@@ -1,0 +1,166 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+
+/** The overlay's look; set once at start-up. */
+export interface LoadingConfig {
+  indicatorType: 'fadingCircle';
+  indicatorSize: number;
+  style: 'custom';
+  backgroundColor: string;
+  indicatorColor: string;
+  textColor: string;
+  radius: number;
+  fontSize: number;
+  maskColor: string;
+  userInteractions: boolean;
+  dismissOnTap: boolean;
+  animationDurationMs: number;
+}
+
+export const defaultLoadingConfig: LoadingConfig = {
+  indicatorType: 'fadingCircle',
+  indicatorSize: 40,
+  style: 'custom',
+  backgroundColor: '#FFFFFF',
+  indicatorColor: '#FFFFFF',
+  textColor: '#FFFFFF',
+  radius: 5,
+  fontSize: 15,
+  maskColor: 'transparent',
+  userInteractions: true,
+  dismissOnTap: false,
+  animationDurationMs: 200,
+};
+
+export interface LoadingShowing {
+  /** Bumped on each show so that a replacement starts afresh. */
+  key: number;
+  status?: string;
+  indicator?: ReactNode;
+}
+
+export interface LoadingSnapshot {
+  config: LoadingConfig;
+  /** The overlay asked for; null once dismissed. */
+  showing: LoadingShowing | null;
+  /** What is drawn: kept while a dismissed overlay fades out. */
+  drawn: LoadingShowing | null;
+}
+
+type Listener = () => void;
+
+/** The one app-wide loading overlay: shown above every screen by its host. */
+class LoadingOverlayController {
+  private state: LoadingSnapshot = { config: { ...defaultLoadingConfig }, showing: null, drawn: null };
+  private counter = 0;
+  private listeners = new Set<Listener>();
+
+  get snapshot(): LoadingSnapshot {
+    return this.state;
+  }
+
+  get config(): LoadingConfig {
+    return this.state.config;
+  }
+
+  get isShow(): boolean {
+    return this.state.showing !== null;
+  }
+
+  configure(changes: Partial<LoadingConfig>): void {
+    this.update({ config: { ...this.state.config, ...changes } });
+  }
+
+  /** Shows the overlay; one already showing is dropped at once and replaced. */
+  show(options: { status?: string; indicator?: ReactNode } = {}): void {
+    this.counter += 1;
+    const showing = { key: this.counter, ...options };
+    this.update({ showing, drawn: showing });
+  }
+
+  /** Hides the overlay, fading out unless `animation` is false. */
+  dismiss(options: { animation?: boolean } = {}): void {
+    if (!this.state.showing) return;
+    const animated = options.animation ?? true;
+    this.update({ showing: null, drawn: animated ? this.state.drawn : null });
+  }
+
+  /** Called by the host when the fade-out of the given overlay has ended. */
+  fadedOut(key: number): void {
+    if (!this.state.showing && this.state.drawn?.key === key) this.update({ drawn: null });
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private update(changes: Partial<LoadingSnapshot>) {
+    this.state = { ...this.state, ...changes };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const LoadingOverlay = new LoadingOverlayController();
+
+/** Draws the overlay over its children; installed once around the navigator. */
+export function LoadingOverlayHost({ children }: { children?: ReactNode }) {
+  const { showing, drawn, config } = useSyncExternalStore(LoadingOverlay.subscribe, () => LoadingOverlay.snapshot);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const duration = config.animationDurationMs;
+
+  useEffect(() => {
+    opacity.stopAnimation();
+    if (showing) {
+      opacity.setValue(0);
+      Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false }).start();
+    } else if (drawn) {
+      const key = drawn.key;
+      Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: false }).start(() =>
+        LoadingOverlay.fadedOut(key),
+      );
+    } else {
+      opacity.setValue(0);
+    }
+  }, [showing, drawn, duration, opacity]);
+
+  return (
+    <View style={styles.fill}>
+      {children}
+      {drawn ? (
+        <Animated.View
+          testID="loading-overlay"
+          style={[StyleSheet.absoluteFill, styles.centre, { opacity, backgroundColor: config.maskColor }]}
+          // The overlay takes every touch; a tap does not dismiss it.
+          pointerEvents={config.userInteractions ? 'box-none' : 'auto'}
+          onStartShouldSetResponder={() => !config.userInteractions}
+          onResponderRelease={() => {
+            if (config.dismissOnTap) LoadingOverlay.dismiss();
+          }}
+          accessibilityViewIsModal
+        >
+          <View style={[styles.box, { backgroundColor: config.backgroundColor, borderRadius: config.radius }]}>
+            {drawn.indicator ?? <ActivityIndicator size={config.indicatorSize} color={config.indicatorColor} />}
+            {drawn.status ? (
+              <Text
+                allowFontScaling={false}
+                style={[styles.status, { color: config.textColor, fontSize: config.fontSize }]}
+              >
+                {drawn.status}
+              </Text>
+            ) : null}
+          </View>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  box: { padding: 15, alignItems: 'center' },
+  status: { marginTop: 10, textAlign: 'center' },
+});

@@ -1,0 +1,109 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+/** A snack bar to hand to the messenger; building one does not show it. */
+export interface SnackBar {
+  message: string;
+  textStyle: TextStyle;
+  backgroundColor: string;
+  durationMs: number;
+}
+
+type Listener = () => void;
+
+/** The app's one snack-bar messenger: bars are shown one after the other. */
+class SnackBarMessengerController {
+  private queue: SnackBar[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private listeners = new Set<Listener>();
+
+  get current(): SnackBar | null {
+    return this.queue[0] ?? null;
+  }
+
+  showSnackBar(bar: SnackBar): void {
+    this.queue = [...this.queue, bar];
+    if (this.queue.length === 1) this.startTimer();
+    this.notify();
+  }
+
+  /** Removes the bar on screen at once; the next one, if any, follows. */
+  removeCurrentSnackBar(): void {
+    if (this.queue.length === 0) return;
+    this.clearTimer();
+    this.queue = this.queue.slice(1);
+    if (this.queue.length > 0) this.startTimer();
+    this.notify();
+  }
+
+  hideCurrentSnackBar(): void {
+    this.removeCurrentSnackBar();
+  }
+
+  /** Drops every bar, shown or waiting. */
+  clearSnackBars(): void {
+    this.clearTimer();
+    this.queue = [];
+    this.notify();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private startTimer() {
+    const bar = this.queue[0];
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (this.queue[0] === bar) this.removeCurrentSnackBar();
+    }, bar.durationMs);
+  }
+
+  private clearTimer() {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private notify() {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const SnackBarMessenger = new SnackBarMessengerController();
+
+export function useSnackBarMessenger() {
+  return SnackBarMessenger;
+}
+
+/** Draws the current snack bar at the bottom of the screen. */
+export function SnackBarHost() {
+  const bar = useSyncExternalStore(SnackBarMessenger.subscribe, () => SnackBarMessenger.current);
+  // Bars left over from a torn-down tree must not show in the next one.
+  useEffect(() => () => SnackBarMessenger.clearSnackBars(), []);
+  if (!bar) return null;
+  return (
+    <View
+      testID="snack-bar"
+      style={[styles.bar, { backgroundColor: bar.backgroundColor }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <Text allowFontScaling={false} style={[styles.text, bar.textStyle]}>
+        {bar.message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  text: { color: '#FFFFFF' },
+});

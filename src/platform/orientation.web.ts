@@ -1,0 +1,2 @@
+/** A browser window keeps its orientation. */
+export async function lockPortraitUp(): Promise<void> {}
