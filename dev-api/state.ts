@@ -16,9 +16,11 @@ export type Control = {
   failAll: boolean;
   /** Answer "/assets" with an empty list. */
   emptyAssets: boolean;
+  /** Answer "/assets" with 500. */
+  failAssets: boolean;
 };
 
-const defaultControl = (): Control => ({ offline: false, failAll: false, emptyAssets: false });
+const defaultControl = (): Control => ({ offline: false, failAll: false, emptyAssets: false, failAssets: false });
 
 /** Mutable state of one stand-in server. Feature routes keep their own data here. */
 export class ServerState {
