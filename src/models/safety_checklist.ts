@@ -1,10 +1,121 @@
-// Placeholder until the data-model work lands; replaced wholesale.
-export class SafetyChecklist {
-  constructor(readonly json: Record<string, unknown>) {}
-  static fromJson(json: Record<string, unknown>): SafetyChecklist {
-    return new SafetyChecklist(json);
+import { z } from 'zod';
+import { fieldsSchema, optional, readJson, wholeNumber, writeFields, type FieldsOf } from './json_reader';
+import { JsonRecord } from './records';
+
+const text = optional(z.string());
+
+// One question of the check list with the driver's answer ("P" passed, "F" failed, absent unanswered).
+
+const itemTable = {
+  itemId: ['item_id', optional(wholeNumber)],
+  name: ['name', z.string()],
+  checkInd: ['check_ind', text],
+} as const;
+
+export type CheckItemFields = FieldsOf<typeof itemTable>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
+export interface CheckItem extends CheckItemFields {}
+export class CheckItem extends JsonRecord {
+  constructor(fields: CheckItemFields) {
+    super();
+    Object.assign(this, fields);
   }
+
+  get props() {
+    return [this.itemId, this.name, this.checkInd];
+  }
+
+  static fromJson(json: unknown): CheckItem {
+    return _$CheckItemFromJson(json);
+  }
+
   toJson(): Record<string, unknown> {
-    return this.json;
+    return _$CheckItemToJson(this);
   }
+}
+
+export const checkItemSchema = fieldsSchema(itemTable).transform((f) => new CheckItem(f));
+export const _$CheckItemFromJson = (json: unknown): CheckItem => readJson('CheckItem', checkItemSchema, json);
+export const _$CheckItemToJson = (item: CheckItem): Record<string, unknown> => writeFields(itemTable, item);
+
+// The safety check list of one asset.
+
+const checklistTable = {
+  checklistId: ['checklist_id', wholeNumber],
+  startedOn: ['started_on', text],
+  completedOn: ['completed_on', text],
+  sentOn: ['sent_on', text],
+  nextDueOn: ['next_due_on', text],
+  statusCode: ['status_code', z.string()],
+  items: ['items', z.array(checkItemSchema)],
+} as const;
+
+type ChecklistFieldsRead = FieldsOf<typeof checklistTable>;
+export type SafetyChecklistFields = Omit<ChecklistFieldsRead, 'items'> & { readonly items: readonly CheckItem[] };
+
+/** A vehicle's safety check list. Equal when id and items are, whatever the dates and status. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
+export interface SafetyChecklist extends Omit<ChecklistFieldsRead, 'items'> {}
+export class SafetyChecklist extends JsonRecord {
+  /** Answers are recorded in place with `updateCheckItem`. */
+  readonly items: CheckItem[];
+
+  constructor(fields: SafetyChecklistFields) {
+    super();
+    Object.assign(this, fields);
+    this.items = [...fields.items];
+  }
+
+  get props() {
+    return [this.checklistId, this.items];
+  }
+
+  /** Replaces the item at `index`, keeping the list's length and order. */
+  updateCheckItem(index: number, item: CheckItem): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.items.length) {
+      throw new RangeError(`No check item at index ${index}`);
+    }
+    this.items.splice(index, 1, item);
+  }
+
+  /** A completed copy; its item list is its own, holding the same items. */
+  complete(): SafetyChecklist {
+    return new SafetyChecklist({ ...this.fields(), statusCode: 'COMPLETED' });
+  }
+
+  /** A copy with every field the same and an item list of its own. */
+  clone(): SafetyChecklist {
+    return new SafetyChecklist(this.fields());
+  }
+
+  private fields(): SafetyChecklistFields {
+    return {
+      checklistId: this.checklistId,
+      startedOn: this.startedOn,
+      completedOn: this.completedOn,
+      sentOn: this.sentOn,
+      nextDueOn: this.nextDueOn,
+      statusCode: this.statusCode,
+      items: this.items,
+    };
+  }
+
+  static fromJson(json: unknown): SafetyChecklist {
+    return _$SafetyChecklistFromJson(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return _$SafetyChecklistToJson(this);
+  }
+}
+
+export const safetyChecklistSchema = fieldsSchema(checklistTable).transform((f) => new SafetyChecklist(f));
+
+export function _$SafetyChecklistFromJson(json: unknown): SafetyChecklist {
+  return readJson('SafetyChecklist', safetyChecklistSchema, json);
+}
+
+export function _$SafetyChecklistToJson(c: SafetyChecklist): Record<string, unknown> {
+  return writeFields(checklistTable, c);
 }

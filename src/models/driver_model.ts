@@ -1,0 +1,153 @@
+import { z } from 'zod';
+import { IdentityRecord, JsonRecord } from './records';
+import { fieldsSchema, optional, readJson, wholeNumber, writeFields, type FieldsOf } from './json_reader';
+
+// Client of the driver (the employer). The dashboard's driver calls the same record `ClientModel`.
+
+const clientTable = {
+  clientId: ['client_id', optional(wholeNumber)],
+  name: ['name', optional(z.string())],
+} as const;
+
+export type ClientModelDriverFields = FieldsOf<typeof clientTable>;
+
+/** The driver's client. Plain data, compared by identity. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
+export interface ClientModelDriver extends ClientModelDriverFields {}
+export class ClientModelDriver extends IdentityRecord {
+  constructor(fields: ClientModelDriverFields = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): ClientModelDriver {
+    return _$ClientModelDriverFromJson(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return _$ClientModelDriverToJson(this);
+  }
+}
+
+export const clientModelDriverSchema = fieldsSchema(clientTable).transform((f) => new ClientModelDriver(f));
+
+export function _$ClientModelDriverFromJson(json: unknown): ClientModelDriver {
+  return readJson('ClientModelDriver', clientModelDriverSchema, json);
+}
+
+export function _$ClientModelDriverToJson(c: ClientModelDriver): Record<string, unknown> {
+  return writeFields(clientTable, c);
+}
+
+// One postal or physical address.
+
+const text = optional(z.string());
+
+const addressTable = {
+  type: ['type', text],
+  contactDesc: ['contact_desc', text],
+  locationDesc: ['location_desc', text],
+  flatUnit: ['flat_unit', text],
+  street: ['street', text],
+  suburb: ['suburb', text],
+  townCity: ['town_city', text],
+  country: ['country', text],
+  postCode: ['post_code', text],
+  validationInd: ['validation_ind', text],
+  deliverableInd: ['deliverable_ind', text],
+} as const;
+
+/** The eleven address keys, in order; the dashboard's `Addresses` uses the same. */
+export const driverAddressesTable = addressTable;
+
+export type DriverAddressesFields = FieldsOf<typeof addressTable>;
+
+/** A postal ("POSTAL") or physical ("PHYSICAL") address; every field may be absent. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
+export interface DriverAddresses extends DriverAddressesFields {}
+export class DriverAddresses extends JsonRecord {
+  constructor(fields: DriverAddressesFields = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  get props() {
+    return [
+      this.type,
+      this.contactDesc,
+      this.locationDesc,
+      this.flatUnit,
+      this.street,
+      this.suburb,
+      this.townCity,
+      this.country,
+      this.postCode,
+      this.validationInd,
+      this.deliverableInd,
+    ];
+  }
+
+  static fromJson(json: unknown): DriverAddresses {
+    return _$DriverAddressesFromJson(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return _$DriverAddressesToJson(this);
+  }
+}
+
+export const driverAddressesSchema = fieldsSchema(addressTable).transform((f) => new DriverAddresses(f));
+
+export function _$DriverAddressesFromJson(json: unknown): DriverAddresses {
+  return readJson('DriverAddresses', driverAddressesSchema, json);
+}
+
+export function _$DriverAddressesToJson(a: DriverAddresses): Record<string, unknown> {
+  return writeFields(addressTable, a);
+}
+
+// The signed-in driver.
+
+const driverTable = {
+  client: ['client', optional(clientModelDriverSchema)],
+  driverId: ['driver_id', optional(wholeNumber)],
+  name: ['name', text],
+  mobile: ['mobile', text],
+  phone: ['phone', text],
+  email: ['email', text],
+  addresses: ['addresses', z.array(driverAddressesSchema)],
+} as const;
+
+export type DriverModelFields = FieldsOf<typeof driverTable>;
+
+/** The signed-in driver. Equal when name, numbers, e-mail and addresses are; client and id do not count. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
+export interface DriverModel extends DriverModelFields {}
+export class DriverModel extends JsonRecord {
+  constructor(fields: DriverModelFields) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  get props() {
+    return [this.name, this.mobile, this.phone, this.email, this.addresses];
+  }
+
+  static fromJson(json: unknown): DriverModel {
+    return _$DriverModelFromJson(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return _$DriverModelToJson(this);
+  }
+}
+
+export const driverModelSchema = fieldsSchema(driverTable).transform((f) => new DriverModel(f));
+
+export function _$DriverModelFromJson(json: unknown): DriverModel {
+  return readJson('DriverModel', driverModelSchema, json);
+}
+
+export function _$DriverModelToJson(d: DriverModel): Record<string, unknown> {
+  return writeFields(driverTable, d);
+}
