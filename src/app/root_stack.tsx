@@ -1,31 +1,40 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { LandingPage } from '../ui/login/landing_page';
+import { LoginPage } from '../ui/login/login_page';
+import { PreLoginPage } from '../ui/login/pre_login_page';
+import { LegalPage } from '../ui/home_tab/legal_page';
+import { TermsAndEulaScreen } from '../ui/menu/terms_and_eula_page';
+import { ParentPage } from '../ui/parent_page';
+import { SplashPage } from '../ui/splash_page';
+import { SupplierPage } from '../ui/supplier_tab/supplier_page';
+import { attachRootNavigation } from './navigation/root_navigation';
+import { RouteNames, type RootStackParamList } from './navigation/route_names';
 
-// The root stack's screens. The first screen is a plain page until the
-// splash page takes its place.
-
-export type RootStackParamList = {
-  first: undefined;
-};
+export type { RootStackParamList } from './navigation/route_names';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function FirstScreen() {
-  return (
-    <View style={styles.page} testID="first-screen">
-      <Text>TAVU Driver</Text>
-    </View>
-  );
-}
-
+/** The app shell's navigator: the splash page first, then the pages it leads to. */
 export function RootStack() {
+  const container = useContext(NavigationContainerRefContext);
+  useEffect(() => {
+    attachRootNavigation(container as Parameters<typeof attachRootNavigation>[0]);
+    return () => attachRootNavigation(undefined);
+  }, [container]);
+
   return (
-    <Stack.Navigator initialRouteName="first" screenOptions={{ headerShown: false, animation: 'fade' }}>
-      <Stack.Screen name="first" component={FirstScreen} />
+    <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false, animation: 'fade' }}>
+      <Stack.Screen name={RouteNames.splash} component={SplashPage} />
+      <Stack.Screen name={RouteNames.preLogin} component={PreLoginPage} />
+      <Stack.Screen name={RouteNames.preLoginTerms} component={TermsAndEulaScreen} />
+      <Stack.Screen name={RouteNames.landing} component={LandingPage} />
+      <Stack.Screen name={RouteNames.login} component={LoginPage} />
+      <Stack.Screen name={RouteNames.landingSuppliers} component={SupplierPage} />
+      <Stack.Screen name={RouteNames.parentPage} component={ParentPage} />
+      <Stack.Screen name={RouteNames.legalPage} component={LegalPage} />
+      <Stack.Screen name={RouteNames.termsAndEula} component={TermsAndEulaScreen} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

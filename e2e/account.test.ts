@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { requestLines, startJourney, type Journey } from './support';
+
+// The driver-account journeys: terms, landing, two-step sign-in and the restart after it.
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => {
+  await journey?.close();
+});
+beforeEach(() => journey.api.state.reset());
+
+const wait = { timeout: 30_000 };
+
+async function acceptTerms(page: Page) {
+  await page.getByTestId('splash-page').waitFor(wait);
+  await page.getByTestId('pre-login-page').waitFor(wait);
+  const proceed = page.getByTestId('pre-login-continue');
+  assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
+  await proceed.click({ force: true });
+  assert.ok(await page.getByTestId('pre-login-page').isVisible(), 'CONTINUE without the tick does nothing');
+  await page.getByTestId('terms-tick').click();
+  assert.notEqual(await proceed.getAttribute('aria-disabled'), 'true');
+  await proceed.click();
+  await page.getByTestId('landing-page').waitFor(wait);
+}
+
+async function openSignIn(page: Page) {
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByTestId('login-phone').waitFor(wait);
+}
+
+async function snackBarText(page: Page): Promise<string> {
+  const bar = page.getByTestId('snack-bar');
+  await bar.waitFor(wait);
+  return (await bar.innerText()).trim();
+}
+
+test('a fresh browser accepts the terms, signs in with the demo driver and a reload goes straight to the tab frame', async () => {
+  const { page } = await journey.open();
+  await openSignIn(page);
+  await page.getByTestId('login-phone').fill('0211234567');
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('login-code').waitFor(wait);
+  await page.getByTestId('login-code').fill('123456');
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('parent-page').waitFor(wait);
+
+  assert.deepEqual(requestLines(journey.api), ['POST /account/requestAccess', 'POST /account/token']);
+  const [access, token] = journey.api.state.log;
+  assert.deepEqual(access.body, { PhoneNumber: '0211234567' });
+  assert.equal(access.headers.authorization, undefined);
+  assert.deepEqual(Object.entries(token.body as object), [
+    ['userName', '1001'],
+    ['password', '123456'],
+    ['grant_type', 'password'],
+  ]);
+  assert.match(token.headers['content-type'], /application\/x-www-form-urlencoded/);
+  assert.ok(token.headers.deviceid, 'the token request carries the DeviceId header');
+  assert.equal(token.status, 200);
+
+  // The sign-in and landing pages are gone from the stack.
+  assert.equal(await page.getByTestId('login-page').count(), 0);
+  assert.equal(await page.getByTestId('landing-page').count(), 0);
+
+  journey.api.state.log.length = 0;
+  await page.reload();
+  await page.getByTestId('splash-page').waitFor(wait);
+  await page.getByTestId('parent-page').waitFor(wait);
+  assert.equal(await page.getByTestId('pre-login-page').count(), 0);
+  assert.equal(await page.getByTestId('landing-page').count(), 0);
+  assert.deepEqual(requestLines(journey.api), [], 'the splash decides without the server');
+});
+
+test('an invalid number sends nothing; a wrong code is refused with the app\'s own text', async () => {
+  const { page } = await journey.open();
+  await openSignIn(page);
+  await page.getByTestId('login-phone').fill('12345');
+  await page.getByTestId('login-continue').click();
+  assert.equal(await snackBarText(page), 'Invalid phone number. Please try again.');
+  assert.deepEqual(requestLines(journey.api), []);
+
+  await page.getByTestId('login-phone').fill('0211234567');
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('login-code').fill('000000');
+  await page.getByTestId('login-continue').click();
+  await page.getByText('Incorrect code. Please try again.').waitFor(wait);
+  assert.deepEqual(requestLines(journey.api), ['POST /account/requestAccess', 'POST /account/token']);
+  assert.equal(journey.api.state.log[1].status, 400);
+  assert.ok(await page.getByTestId('login-code').isVisible(), 'the page stays on the code step');
+});
+
+test('the pre-login documents open on the terms screen and the supplier finder opens from the landing page', async () => {
+  const { page } = await journey.open();
+  await page.getByTestId('pre-login-page').waitFor(wait);
+  await page.getByRole('button', { name: 'End User Licence Agreement' }).click();
+  await page.getByTestId('terms-and-eula').waitFor(wait);
+  assert.ok(await page.getByRole('heading', { name: 'EULA' }).isVisible());
+  assert.ok((await page.getByTestId('terms-row').count()) > 0);
+  await page.getByTestId('custom_action_bar').getByRole('button').click();
+  await page.getByTestId('terms-tick').click();
+  await page.getByTestId('pre-login-continue').click();
+  await page.getByTestId('landing-page').waitFor(wait);
+
+  await page.getByRole('button', { name: 'SUPPLIERS' }).click();
+  await page.getByTestId('supplier-page').waitFor(wait);
+  assert.ok(await page.getByRole('heading', { name: 'Suppliers' }).isVisible());
+  await page.getByTestId('custom_action_bar').getByRole('button').click();
+  await page.getByTestId('landing-page').waitFor(wait);
+});

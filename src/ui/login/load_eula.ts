@@ -1,0 +1,17 @@
+import { readEulaDocument } from '../menu/terms_and_eula_page';
+import type { TermsAndEulaParams } from '../../app/navigation/route_names';
+
+/**
+ * The document loader of the pre-login and legal pages: reads the named
+ * document and opens it. A missing or malformed asset opens nothing and shows nothing.
+ */
+export async function loadJsonFile(name: string, gotoTermsAndEulaScreen: (document: TermsAndEulaParams) => void): Promise<void> {
+  let document: TermsAndEulaParams;
+  try {
+    document = readEulaDocument(name);
+  } catch (error) {
+    if (__DEV__) console.warn('Terms asset:', error instanceof Error ? error.message : typeof error);
+    return;
+  }
+  gotoTermsAndEulaScreen(document);
+}

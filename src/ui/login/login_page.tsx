@@ -1,0 +1,181 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CommonUtils, offlineMessage } from '../../common/common_utils';
+import { useSizes } from '../../common/size_config';
+import { SnackBarMessenger } from '../../common/snack_bar';
+import { ValidationUtils } from '../../common/validation_utils';
+import { loginBloc } from '../../blocs/login_bloc/login_bloc';
+import type { ApiResponse } from '../../models/api_response';
+import { AuthTokenModel } from '../../models/auth_token_model';
+import { AppColors } from '../../resources/app_colors';
+import { Styles } from '../../resources/styles';
+import { KitText } from '../../widgets/common/kit_text';
+import { CustomInput } from '../../widgets/input_feilds/custom_input';
+import { TextEditingController } from '../../widgets/input_feilds/text_controller';
+import { replaceRootWith } from '../../app/navigation/root_navigation';
+import { RouteNames, type RootStackParamList } from '../../app/navigation/route_names';
+import { LoginBackground, LoginLogo } from './login_background';
+import { useSignInSession } from './sign_in_session';
+
+export const loginTexts = {
+  mobileRequired: 'Mobile number Required',
+  invalidPhone: 'Invalid phone number. Please try again.',
+  codeRequired: 'SMS Code required',
+  incorrectCode: 'Incorrect code. Please try again.',
+  unknown: 'Unknown error occurred. Please try again.',
+} as const;
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof RouteNames.login>;
+
+function showSnackBar(message: string, fontSize?: number): void {
+  SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(message, { fontSize }));
+}
+
+/** A failed network check is reported like an offline device: nothing is sent. */
+async function online(): Promise<boolean> {
+  try {
+    return await CommonUtils.isNetworkConnected();
+  } catch {
+    return false;
+  }
+}
+
+/** Runs a sign-in step; a failure that is not a server refusal yields undefined. */
+async function attempt<T>(step: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T> | undefined> {
+  try {
+    return await step();
+  } catch (error) {
+    if (__DEV__) console.warn('Sign-in step failed:', error instanceof Error ? error.name : typeof error);
+    return undefined;
+  }
+}
+
+/** Sign-in in two steps: the mobile number, then the SMS code. */
+export function LoginPage({ navigation }: Props) {
+  const s = useSizes();
+  const session = useSignInSession();
+  const [phoneController] = useState(() => new TextEditingController());
+  const [codeController] = useState(() => new TextEditingController());
+  const [loading, setLoading] = useState(false);
+  const [phoneStep, setPhoneStep] = useState(true);
+  const driverId = useRef<number | undefined>(undefined);
+
+  // The back key on the code step returns to the number step and keeps the page.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        const type = e.data.action.type;
+        if (phoneStep || (type !== 'GO_BACK' && type !== 'POP')) return;
+        e.preventDefault();
+        setPhoneStep(true);
+      }),
+    [navigation, phoneStep],
+  );
+
+  const performRequestAccess = async (phone: string) => {
+    if (!(await online())) return showSnackBar(offlineMessage);
+    if (phone.length === 0) return showSnackBar(loginTexts.mobileRequired);
+    if (!ValidationUtils.isValidPhoneNumber(phone)) return showSnackBar(loginTexts.invalidPhone);
+    setLoading(true);
+    const response = await attempt(() => loginBloc.fetchRequestAccess(phone));
+    if (!response?.success || !response.data) {
+      showSnackBar((response && response.error?.message) || loginTexts.unknown);
+      setLoading(false);
+      return;
+    }
+    driverId.current = response.data.driverId;
+    setLoading(false);
+    setPhoneStep(false);
+  };
+
+  const performGetToken = async (code: string, id: number | undefined) => {
+    if (!(await online())) return showSnackBar(offlineMessage);
+    setLoading(true);
+    const response = await attempt(() => loginBloc.getToken(code, id as number));
+    setLoading(false);
+    if (!response) return showSnackBar(loginTexts.unknown);
+    if (!response.success || !(response.data instanceof AuthTokenModel)) {
+      return showSnackBar(response.error?.message || loginTexts.incorrectCode);
+    }
+    session.setDriverId(id as number);
+    session.setAuthToken(response.data);
+    replaceRootWith(RouteNames.parentPage);
+  };
+
+  const onContinue = () => {
+    if (phoneStep) return void performRequestAccess(phoneController.text.trim());
+    if (codeController.text.length === 0) return showSnackBar(loginTexts.codeRequired, 11);
+    void performGetToken(codeController.text.trim(), driverId.current);
+  };
+
+  const onCancel = () => {
+    if (phoneStep) navigation.goBack();
+    else setPhoneStep(true);
+  };
+
+  const keyboardType = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad';
+
+  return (
+    <LoginBackground>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView testID="login-page" contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <View style={{ height: s.h(4) }} />
+          <LoginLogo marginTop={0} marginBottom={s.h(11)} />
+          <View style={{ marginHorizontal: s.h(11), marginTop: s.h(5), marginBottom: s.h(3) }}>
+            {phoneStep ? (
+              <CustomInput
+                key="phone"
+                testID="login-phone"
+                controller={phoneController}
+                hint="Enter mobile number"
+                digitsOnly
+                maxLength={13}
+                enabled={!loading}
+                keyboardType={keyboardType}
+                textInputAction="next"
+                onFieldSubmitted={(text) => void performRequestAccess(text.trim())}
+              />
+            ) : (
+              <CustomInput
+                key="code"
+                testID="login-code"
+                controller={codeController}
+                hint="Enter SMS code"
+                digitsOnly
+                enabled={!loading}
+                keyboardType={keyboardType}
+                textInputAction="done"
+                onFieldSubmitted={(text) => void performGetToken(text.trim(), driverId.current)}
+              />
+            )}
+          </View>
+          {loading ? (
+            <ActivityIndicator testID="login-progress" accessibilityLabel="Linear progress indicator" color={AppColors.red} />
+          ) : null}
+          <KitText style={[Styles.normalTextStyle(s.sp(11), AppColors.white), styles.centre]}>
+            {phoneStep ? 'We will send you an SMS code.' : 'You should have received a code.'}
+          </KitText>
+          <View style={styles.buttons}>
+            <Pressable testID="login-cancel" accessibilityRole="button" accessibilityLabel="CANCEL" onPress={onCancel} style={styles.button}>
+              <KitText style={Styles.normalTextStyle(s.sp(11), AppColors.lightGrey)}>CANCEL</KitText>
+            </Pressable>
+            <View style={[styles.divider, { height: s.h(4) }]} />
+            <Pressable testID="login-continue" accessibilityRole="button" accessibilityLabel="CONTINUE" onPress={onContinue} style={styles.button}>
+              <KitText style={Styles.boldTextWithFontFamily(s.sp(12), '500', AppColors.amber)}>CONTINUE</KitText>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </Pressable>
+    </LoginBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'center' },
+  centre: { textAlign: 'center', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
+  button: { paddingHorizontal: 24, paddingVertical: 12 },
+  divider: { width: 1, backgroundColor: AppColors.grey },
+});

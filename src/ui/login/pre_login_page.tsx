@@ -1,0 +1,99 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CommonUtils } from '../../common/common_utils';
+import { useSizes } from '../../common/size_config';
+import { AppColors } from '../../resources/app_colors';
+import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
+import { Styles } from '../../resources/styles';
+import { CustomButton } from '../../widgets/buttons/custom_button';
+import { KitText } from '../../widgets/common/kit_text';
+import { RouteNames, type RootStackParamList } from '../../app/navigation/route_names';
+import { endUserLicenceAgreement, termsAndConditions } from '../menu/terms_and_eula_page';
+import { loadJsonFile } from './load_eula';
+import { LoginBackground, LoginLogo } from './login_background';
+import { openPrivacyPolicy } from './privacy_policy';
+
+const ticked = require('../../../assets/images/check_ticked.png');
+const unticked = require('../../../assets/images/check_unticked.png');
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof RouteNames.preLogin>;
+
+function saveTermAccepted(flag: boolean): void {
+  PreferenceHelper.setAcceptTermsFlag(flag).catch(() => {
+    // Not reported: without the flag the next start asks again.
+  });
+}
+
+/** The terms to accept before anything else. */
+export function PreLoginPage({ navigation }: Props) {
+  const s = useSizes();
+  const [accepted, setAccepted] = useState(false);
+
+  useEffect(() => {
+    CommonUtils.checkAppVersion();
+  }, []);
+
+  const openDocument = (name: string) =>
+    loadJsonFile(name, (document) => navigation.push(RouteNames.preLoginTerms, document));
+
+  const gotoLandingPage = () => {
+    saveTermAccepted(accepted);
+    navigation.replace(RouteNames.landing);
+  };
+
+  return (
+    <LoginBackground>
+      <ScrollView testID="pre-login-page" contentContainerStyle={styles.column}>
+        <LoginLogo marginTop={s.h(5)} marginBottom={s.h(5)} />
+        <CustomButton large={false} outlined={false} label="Privacy Policy" onPressed={openPrivacyPolicy} />
+        <CustomButton large={false} outlined={false} label={termsAndConditions} onPressed={() => openDocument(termsAndConditions)} />
+        <CustomButton
+          large={false}
+          outlined={false}
+          label={endUserLicenceAgreement}
+          onPressed={() => openDocument(endUserLicenceAgreement)}
+        />
+        <View style={[styles.row, { marginTop: s.h(3) }]}>
+          <View style={styles.tickBox}>
+            <Pressable
+              testID="terms-tick"
+              accessibilityRole="checkbox"
+              accessibilityLabel="Accept the terms"
+              accessibilityState={{ checked: accepted }}
+              onPress={() => setAccepted((value) => !value)}
+            >
+              <Image source={accepted ? ticked : unticked} style={{ width: s.h(3), height: s.h(3) }} />
+            </Pressable>
+          </View>
+          <View style={styles.acceptText}>
+            <KitText style={[Styles.normalTextStyle(s.sp(9), AppColors.white), { marginLeft: s.w(2) }]}>
+              I accept the privacy policy, terms and conditions and EULA.
+            </KitText>
+          </View>
+        </View>
+        <Pressable
+          testID="pre-login-continue"
+          accessibilityRole="button"
+          accessibilityLabel="CONTINUE"
+          accessibilityState={{ disabled: !accepted }}
+          disabled={!accepted}
+          onPress={gotoLandingPage}
+          style={[styles.continue, { marginTop: s.h(1) }]}
+        >
+          <KitText style={Styles.boldTextWithFontFamily(s.sp(12), '500', accepted ? AppColors.amber : AppColors.lightGrey)}>
+            CONTINUE
+          </KitText>
+        </Pressable>
+      </ScrollView>
+    </LoginBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tickBox: { flex: 3, alignItems: 'flex-end' },
+  acceptText: { flex: 7 },
+  continue: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+});

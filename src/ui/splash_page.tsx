@@ -1,0 +1,54 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { ImageBackground, Platform, StyleSheet } from 'react-native';
+import { PreferenceHelper } from '../resources/shared_preference/preference_helper';
+import { RouteNames, type RootStackParamList } from '../app/navigation/route_names';
+
+const splashBackground = require('../../assets/images/splash_background.png');
+
+type FirstPage = typeof RouteNames.preLogin | typeof RouteNames.landing | typeof RouteNames.parentPage;
+
+export const splashDelayMs = () => (Platform.OS === 'ios' ? 1000 : 2000);
+
+/** Where a start begins: the terms first, then a stored token record decides. */
+export async function checkStatus(): Promise<FirstPage> {
+  if (!(await PreferenceHelper.isTermsAccepted())) return RouteNames.preLogin;
+  return (await PreferenceHelper.doesTokenExist()) ? RouteNames.parentPage : RouteNames.landing;
+}
+
+/** The first screen of every start: a picture, then the page the store decides on. */
+export function SplashPage() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // One-shot: the decision never waits for the server.
+    setTimeout(() => {
+      checkStatus().then(
+        (page) => moveToFirstPage(navigation, page),
+        // A failed store read keeps the splash on screen.
+        (error: unknown) => {
+          if (__DEV__) console.warn('Splash: store read failed', error instanceof Error ? error.name : typeof error);
+        },
+      );
+    }, splashDelayMs());
+  }, [navigation]);
+
+  return (
+    <ImageBackground testID="splash-page" source={splashBackground} resizeMode="stretch" style={styles.fill}>
+      <StatusBar style="light" />
+    </ImageBackground>
+  );
+}
+
+/** Replaces the splash page, so back does not return to it. */
+function moveToFirstPage(navigation: NavigationProp<RootStackParamList>, page: FirstPage): void {
+  navigation.dispatch({ type: 'REPLACE', payload: { name: page } });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
