@@ -1,0 +1,19 @@
+import type { DriverAddresses } from './driver_model';
+
+export type EditProfileJson = { phone: string | null; addresses: Record<string, unknown>[] };
+
+/** The body of the profile update: the phone and the full address list. Written only. */
+export class EditProfile {
+  constructor(
+    readonly phone: string | undefined,
+    readonly addresses: readonly DriverAddresses[],
+  ) {}
+
+  toJson(): EditProfileJson {
+    return _$EditProfileToJson(this);
+  }
+}
+
+export function _$EditProfileToJson(e: EditProfile): EditProfileJson {
+  return { phone: e.phone ?? null, addresses: e.addresses.map((a) => a.toJson()) };
+}

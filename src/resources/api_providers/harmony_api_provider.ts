@@ -1,0 +1,36 @@
+import { EnvironmentConfig } from '../../common/environment_config';
+import type { HarmonyAddressModel } from '../../models/harmony_address_model';
+import { HarmonyAddressResponse } from '../../models/harmony_address_response';
+import { decodeJsonObject } from '../../models/json_reader';
+import type { HttpResponse } from './api_client';
+import { UrlHelper } from './url_helper';
+
+/**
+ * The address lookup's own client. The lookup is an outside service: it gets
+ * no certificate check, no bearer token and no resend, unlike the API's client.
+ */
+export class HarmonyHttpClient {
+  async post(url: string, headers: Record<string, string>, body: string): Promise<HttpResponse> {
+    const response = await fetch(url, { method: 'POST', headers, body });
+    return { statusCode: response.status, body: await response.text() };
+  }
+}
+
+export class HarmonyApiProvider {
+  constructor(private readonly client: HarmonyHttpClient = new HarmonyHttpClient()) {}
+
+  /** The reply for status 200, else undefined; transport failures and unreadable bodies throw. */
+  async getHarmonyAddress(request: HarmonyAddressModel): Promise<HarmonyAddressResponse | undefined> {
+    const response = await this.client.post(
+      UrlHelper.getHarmonyUrl(),
+      {
+        'Content-Type': 'application/json',
+        // Read at every lookup; it is never logged.
+        Authorization: `Basic ${EnvironmentConfig.instance().harmonyCredential}`,
+      },
+      JSON.stringify(request.toJson()),
+    );
+    if (response.statusCode !== 200) return undefined;
+    return HarmonyAddressResponse.fromJson(decodeJsonObject(response.body));
+  }
+}
