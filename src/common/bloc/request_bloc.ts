@@ -7,7 +7,8 @@ export const UNKNOWN_ERROR = 'Unknown error occurred. Please try again.';
 /** The four states shared by the request blocs. Named blocs subclass each one. */
 export abstract class RequestState<T = unknown> extends Equatable {
   abstract readonly kind: 'empty' | 'loading' | 'complete' | 'error';
-  declare readonly _result?: T;
+  // Carries the result type only; never set.
+  readonly _result?: T;
 }
 
 export class RequestEmpty<T = unknown> extends RequestState<T> {

@@ -1,0 +1,203 @@
+import { z } from 'zod';
+import { addressesSchema, tyresSchema } from './dashboard_response_model';
+import { clientModelDriverSchema } from './driver_model';
+import {
+  fieldsSchema,
+  optional,
+  readJson,
+  realNumber,
+  wholeNumber,
+  writeFields,
+  type FieldTable,
+  type FieldsOf,
+} from './json_reader';
+import { IdentityRecord } from './records';
+
+// One asset of the driver's asset list ("/assets" as the home page reads it).
+// Its keys differ from the vehicle model's and the dashboard's asset record in
+// places; every field may be absent. Plain data, compared by identity.
+
+const text = optional(z.string());
+const whole = optional(wholeNumber);
+
+type Json = Record<string, unknown>;
+
+function codec<T extends FieldTable, R extends object>(model: string, table: T, make: (f: FieldsOf<T>) => R) {
+  const schema = fieldsSchema(table).transform(make);
+  return {
+    schema,
+    read: (json: unknown): R => readJson(model, schema, json),
+    write: (record: R, order?: readonly (keyof T & string)[]): Json => writeFields(table, record, order),
+  };
+}
+
+const assetDriverTable = {
+  driverId: ['driver_id', whole],
+  name: ['name', text],
+  mobile: ['mobile', text],
+  phone: ['phone', text],
+  email: ['email', text],
+  addresses: ['addresses', optional(z.array(addressesSchema))],
+} as const;
+export type AssetDriverFields = FieldsOf<typeof assetDriverTable>;
+
+/** The driver the asset is assigned to. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
+export interface AssetDriver extends AssetDriverFields {}
+export class AssetDriver extends IdentityRecord {
+  constructor(fields: AssetDriverFields = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+  static fromJson = (json: unknown): AssetDriver => _$AssetDriverFromJson(json);
+  toJson(): Json {
+    return _$AssetDriverToJson(this);
+  }
+}
+const assetDriver = codec('AssetDriver', assetDriverTable, (f) => new AssetDriver(f));
+export const _$AssetDriverFromJson = assetDriver.read;
+export const _$AssetDriverToJson = (d: AssetDriver): Json => assetDriver.write(d);
+
+const contactsTable = {
+  type: ['type', text],
+  name: ['name', text],
+  mobile: ['mobile', text],
+  phone: ['phone', text],
+  email: ['email', text],
+} as const;
+export type ContactsFields = FieldsOf<typeof contactsTable>;
+
+/** A contact for the asset; type "CREWBASE" is the fleet manager. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
+export interface Contacts extends ContactsFields {}
+export class Contacts extends IdentityRecord {
+  constructor(fields: ContactsFields = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+  static fromJson = (json: unknown): Contacts => _$ContactsFromJson(json);
+  toJson(): Json {
+    return _$ContactsToJson(this);
+  }
+}
+const contacts = codec('Contacts', contactsTable, (f) => new Contacts(f));
+export const _$ContactsFromJson = contacts.read;
+export const _$ContactsToJson = (c: Contacts): Json => contacts.write(c);
+
+const insuranceTable = {
+  insuranceCompany: ['insurance_company', text],
+  policyNumber: ['policy_number', text],
+  expiresOn: ['expires_on', text],
+  glassCoverInd: ['glass_cover_ind', text],
+} as const;
+export type InsurancePolicyFields = FieldsOf<typeof insuranceTable>;
+
+/** The asset list's own insurance-policy record. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
+export interface InsurancePolicy extends InsurancePolicyFields {}
+export class InsurancePolicy extends IdentityRecord {
+  constructor(fields: InsurancePolicyFields = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+  static fromJson = (json: unknown): InsurancePolicy => _$InsurancePolicyFromJson(json);
+  toJson(): Json {
+    return _$InsurancePolicyToJson(this);
+  }
+}
+const insurance = codec('InsurancePolicy', insuranceTable, (f) => new InsurancePolicy(f));
+export const _$InsurancePolicyFromJson = insurance.read;
+export const _$InsurancePolicyToJson = (p: InsurancePolicy): Json => insurance.write(p);
+
+const productTable = { productId: ['product_id', whole], name: ['name', text] } as const;
+export type ProductFields = FieldsOf<typeof productTable>;
+
+/** The asset list's own product record. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
+export interface Product extends ProductFields {}
+export class Product extends IdentityRecord {
+  constructor(fields: ProductFields = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+  static fromJson = (json: unknown): Product => _$ProductFromJson(json);
+  toJson(): Json {
+    return _$ProductToJson(this);
+  }
+}
+const product = codec('Product', productTable, (f) => new Product(f));
+export const _$ProductFromJson = product.read;
+export const _$ProductToJson = (p: Product): Json => product.write(p);
+
+// Reader order.
+const assetsTable = {
+  assetId: ['asset_id', whole],
+  client: ['client', optional(clientModelDriverSchema)],
+  registrationNumber: ['registration_number', text],
+  serialNumber: ['serial_number', whole],
+  vin: ['vin', text],
+  make: ['make', text],
+  model: ['model', text],
+  submodel: ['submodel', text],
+  engine: ['engine', optional(realNumber)],
+  transmission: ['transmission', text],
+  facelift: ['facelift', text],
+  fuel: ['fuel', text],
+  bodystyle: ['bodystyle', text],
+  colour: ['colour', text],
+  year: ['year', whole],
+  tyres: ['tyres', optional(tyresSchema)],
+  vehicleDescription: ['vehicle_description', text],
+  lastOdoKm: ['last_odo_km', whole],
+  lastOdoOn: ['last_odo_on', text],
+  serviceIntervalKm: ['service_interval_km', whole],
+  serviceIntervalMonth: ['service_interval_month', whole],
+  registrationExpiryDate: ['registration_expiry_date', text],
+  fitnessCheckCode: ['fitness_check_code', text],
+  fitnessExpiryDate: ['fitness_expiry_date', text],
+  rucStartKm: ['ruc_start_km', whole],
+  rucEndKm: ['ruc_end_km', whole],
+  rucIssueDate: ['ruc_issue_date', text],
+  idschedId: ['idsched_id', whole],
+  product: ['product', optional(product.schema)],
+  startOn: ['start_on', text],
+  endOn: ['end_on', text],
+  defaultCorrespondenceMethod: ['default_correspondence_method', text],
+  driver: ['driver', optional(assetDriver.schema)],
+  annualKms: ['annual_kms', whole],
+  term: ['term', whole],
+  contacts: ['contacts', optional(z.array(contacts.schema))],
+  insurancePolicy: ['insurance_policy', optional(insurance.schema)],
+} as const;
+type AssetProp = keyof typeof assetsTable;
+
+// The writer puts "insurance_policy" right after "default_correspondence_method".
+const writeOrder: readonly AssetProp[] = (() => {
+  const props: AssetProp[] = (Object.keys(assetsTable) as AssetProp[]).filter((p) => p !== 'insurancePolicy');
+  props.splice(props.indexOf('defaultCorrespondenceMethod') + 1, 0, 'insurancePolicy');
+  return props;
+})();
+
+export type AssetsResponseFields = FieldsOf<typeof assetsTable>;
+
+/** One asset of the driver's asset list. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
+export interface AssetsResponse extends AssetsResponseFields {}
+export class AssetsResponse extends IdentityRecord {
+  constructor(fields: AssetsResponseFields = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+  static fromJson = (json: unknown): AssetsResponse => _$AssetsResponseFromJson(json);
+  toJson(): Json {
+    return _$AssetsResponseToJson(this);
+  }
+}
+const assets = codec('AssetsResponse', assetsTable, (f) => new AssetsResponse(f));
+export const _$AssetsResponseFromJson = assets.read;
+export const _$AssetsResponseToJson = (a: AssetsResponse): Json => assets.write(a, writeOrder);
+
+/** A JSON array of asset objects, in the server's order. */
+export function assetsListFromJson(json: unknown): AssetsResponse[] {
+  return readJson('AssetsResponse', z.array(assets.schema), json);
+}
