@@ -6,6 +6,7 @@ import {
   optional,
   readJson,
   realNumber,
+  textOrNumber,
   wholeNumber,
   writeFields,
   type FieldTable,
@@ -134,7 +135,8 @@ const assetsTable = {
   assetId: ['asset_id', whole],
   client: ['client', optional(clientModelDriverSchema)],
   registrationNumber: ['registration_number', text],
-  serialNumber: ['serial_number', whole],
+  // A number here, text in the vehicle model's reader of the same reply: either is kept as read.
+  serialNumber: ['serial_number', optional(textOrNumber)],
   vin: ['vin', text],
   make: ['make', text],
   model: ['model', text],
