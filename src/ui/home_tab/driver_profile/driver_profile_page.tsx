@@ -1,13 +1,427 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { RouteNames } from '../../../app/navigation/route_names';
+import { pushForResult } from '../../../app/navigation/push_for_result';
+import { useSessionManager, useUserSession, type SessionManager } from '../../../app/session_store';
+import { GetDriverProfileBloc } from '../../../blocs/profile_bloc/get_driver_profile_bloc';
+import { DriverProfileEvent, ResetUpdateProfileEvent, UpdateProfileEvent } from '../../../blocs/profile_bloc/profile_event';
+import {
+  GetDriverProfileComplete,
+  GetDriverProfileError,
+  GetDriverProfileLoading,
+  UpdateProfileComplete,
+  UpdateProfileError,
+  UpdateProfileLoading,
+  type GetDriverProfileState,
+  type UpdateProfileState,
+} from '../../../blocs/profile_bloc/profile_state';
+import { UpdateProfileBloc } from '../../../blocs/profile_bloc/update_profile_bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../common/bloc/react';
+import { UNKNOWN_ERROR } from '../../../common/bloc/request_bloc';
+import { CommonUtils, offlineMessage } from '../../../common/common_utils';
+import { LoadingOverlay } from '../../../common/loading_overlay';
+import { useSizes } from '../../../common/size_config';
+import { SnackBarMessenger } from '../../../common/snack_bar';
+import { ValidationUtils } from '../../../common/validation_utils';
+import type { DriverModel } from '../../../models/driver_model';
+import type { PayloadResponse } from '../../../models/harmony_address_response';
+import { ApiClient } from '../../../resources/api_providers/api_client';
+import { DriverApiProvider } from '../../../resources/api_providers/driver_api_provider';
+import { AppColors } from '../../../resources/app_colors';
+import { DriverRepository } from '../../../resources/repositories/driver_repository';
+import { Styles } from '../../../resources/styles';
+import { CustomActionBar } from '../../../widgets/action_bar/custom_action_bar';
+import { CustomActionButton } from '../../../widgets/buttons/custom_action_button';
+import { KitText } from '../../../widgets/common/kit_text';
+import { CustomAlert } from '../../../widgets/custom_alert';
+import { ModalDialog } from '../../../widgets/dialog/modal_dialog';
+import { CustomInput } from '../../../widgets/input_feilds/custom_input';
+import { CustomForm, useNewFormController } from '../../../widgets/input_feilds/form';
+import type { TextEditingController } from '../../../widgets/input_feilds/text_controller';
+import { circularProgress } from '../../../widgets/progress/progress';
+import { DriverDetails } from '../../../widgets/request_status/driver_details_component';
+import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';
+import { HomeServicesTab } from '../../../widgets/tabs/home_services_tab';
+import { EditProfileFields } from './edit_profile_form';
 
-/** The driver's profile. */
-export function DriverProfilePage(): React.JSX.Element {
+const profilePicture = require('../../../../assets/images/profile.png');
+const tickedPicture = require('../../../../assets/images/check_ticked.png');
+const invalidPicture = require('../../../../assets/images/invalid_address.png');
+
+export const profileTexts = {
+  title: 'My Profile',
+  editTitle: 'Edit My Profile',
+  updated: 'Profile updated',
+  correctErrors: 'Please correct above errors.',
+  invalidPhone: 'Invalid phone number. Please try again.',
+} as const;
+
+const green = '#33B704';
+
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
+function putDriverInSession(session: SessionManager, driver: DriverModel): void {
+  session.driver = driver;
+}
+
+function showRedSnackBar(message: string): void {
+  SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(message));
+}
+
+/** The driver's profile: the read-only card, or the edit form in its place. */
+export function DriverProfile() {
+  // One repository for both blocs, kept for the page's life.
+  const [repository] = useState(() => new DriverRepository(new DriverApiProvider(new ApiClient())));
   return (
-    <View testID="driver_profile_page">
-      <Text>My Profile</Text>
+    <BlocProvider create={() => new GetDriverProfileBloc(repository)}>
+      <BlocProvider create={() => new UpdateProfileBloc(repository)}>
+        <DriverProfileBody />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The name the home page opens it by. */
+export const DriverProfilePage = DriverProfile;
+export default DriverProfile;
+
+/** Runs the connectivity check, then asks the bloc for the driver. */
+async function getDriverProfile(bloc: GetDriverProfileBloc): Promise<void> {
+  if (!(await CommonUtils.isNetworkConnected())) {
+    showRedSnackBar(offlineMessage);
+    return;
+  }
+  bloc.add(new DriverProfileEvent());
+}
+
+function DriverProfileBody() {
+  const s = useSizes();
+  const session = useUserSession();
+  const getBloc = useBloc(GetDriverProfileBloc);
+  const getState = useBlocState(getBloc);
+  const [editMode, setEditMode] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const showedOverlay = useRef(false);
+
+  useBlocListener(getBloc, (state: GetDriverProfileState) => {
+    if (state instanceof GetDriverProfileLoading) {
+      CommonUtils.showLoading(s.w(25), s.w(25));
+      showedOverlay.current = true;
+    } else if (state instanceof GetDriverProfileError) {
+      LoadingOverlay.dismiss();
+      showedOverlay.current = false;
+      afterFrame(() => setErrorMessage(state.message || UNKNOWN_ERROR));
+    } else if (state instanceof GetDriverProfileComplete) {
+      LoadingOverlay.dismiss();
+      showedOverlay.current = false;
+    }
+  });
+
+  // Leaving while the record loads must not leave the overlay up.
+  useEffect(
+    () => () => {
+      if (showedOverlay.current) LoadingOverlay.dismiss({ animation: false });
+    },
+    [],
+  );
+
+  // The first load, and again whenever the bloc is back in its initial state.
+  useEffect(() => {
+    if (getState.kind === 'empty') void getDriverProfile(getBloc);
+  }, [getState, getBloc]);
+
+  let driver = session.driver;
+  if (getState instanceof GetDriverProfileComplete) driver = getState.driver;
+
+  let body: React.ReactNode = null;
+  if (getState instanceof GetDriverProfileError) {
+    body = <RetryGetDriver onRetry={() => void getDriverProfile(getBloc)} />;
+  } else if (getState instanceof GetDriverProfileComplete && driver) {
+    body = (
+      <UpdateDriver
+        driver={driver}
+        editMode={editMode}
+        setEditMode={setEditMode}
+        onError={(message) => afterFrame(() => setErrorMessage(message))}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="driver_profile_page">
+      <CustomActionBar title={editMode ? profileTexts.editTitle : profileTexts.title} />
+      {body}
+      <ModalDialog visible={errorMessage !== null}>
+        <CustomAlert title="Error" message={errorMessage ?? ''} isError onOk={() => setErrorMessage(null)} />
+      </ModalDialog>
     </View>
   );
 }
 
-export default DriverProfilePage;
+function RetryGetDriver({ onRetry }: { onRetry: () => void }) {
+  const s = useSizes();
+  return (
+    <View style={styles.centre} testID="profile_retry_view">
+      <KitText style={[Styles.normalTextStyle(s.sp(14), AppColors.navy), styles.textCentre]}>{UNKNOWN_ERROR}</KitText>
+      <Pressable testID="profile_retry" accessibilityRole="button" accessibilityLabel="Retry" onPress={onRetry} style={styles.textButton}>
+        <KitText style={Styles.normalTextStyle(s.sp(11), AppColors.amber)}>Retry</KitText>
+      </Pressable>
+    </View>
+  );
+}
+
+type UpdateDriverProps = {
+  driver: DriverModel;
+  editMode: boolean;
+  setEditMode: (on: boolean) => void;
+  onError: (message: string) => void;
+};
+
+/** The profile view: listens to the update and shows the card or the form. */
+function UpdateDriver({ driver, editMode, setEditMode, onError }: UpdateDriverProps) {
+  const s = useSizes();
+  const sessionManager = useSessionManager();
+  const getBloc = useBloc(GetDriverProfileBloc);
+  const updateBloc = useBloc(UpdateProfileBloc);
+  const updateState = useBlocState(updateBloc);
+
+  useBlocListener(updateBloc, (state: UpdateProfileState) => {
+    if (state instanceof UpdateProfileError) {
+      onError(state.message || UNKNOWN_ERROR);
+    } else if (state instanceof UpdateProfileComplete) {
+      putDriverInSession(sessionManager, state.driver);
+      setEditMode(false);
+      afterFrame(() => {
+        SnackBarMessenger.showSnackBar({
+          message: profileTexts.updated,
+          textStyle: Styles.textFontSizeOnly(15),
+          backgroundColor: green,
+          durationMs: 2000,
+        });
+        void getDriverProfile(getBloc);
+        updateBloc.add(new ResetUpdateProfileEvent());
+      });
+    }
+  });
+
+  // The record that was sent shows until the reload brings the server's.
+  const shown = updateState instanceof UpdateProfileComplete ? updateState.driver : driver;
+
+  if (updateState instanceof UpdateProfileLoading) return circularProgress();
+  return (
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <BaseTabPage>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.scroll, { paddingHorizontal: s.w(6), paddingBottom: s.w(6) }]}
+        >
+          {editMode && !(updateState instanceof UpdateProfileComplete) ? (
+            <EditProfile driverModel={shown} onCancel={() => setEditMode(false)} />
+          ) : (
+            <DisplayProfile driverModel={shown} onEdit={() => setEditMode(true)} />
+          )}
+        </ScrollView>
+      </BaseTabPage>
+    </Pressable>
+  );
+}
+
+/** The read-only card with its "EDIT" button. */
+export function DisplayProfile({ driverModel, onEdit }: { driverModel: DriverModel; onEdit: () => void }) {
+  const s = useSizes();
+  return (
+    <View style={styles.display}>
+      <View style={{ marginVertical: s.h(2) }}>
+        <DriverDetails driverModel={driverModel} />
+      </View>
+      <View style={styles.right}>
+        <CustomActionButton label="EDIT" active onPressed={onEdit} />
+      </View>
+    </View>
+  );
+}
+
+type FieldSpec = {
+  controller: TextEditingController;
+  hint: string;
+  testID: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  enabled?: boolean;
+  readOnly?: boolean;
+  validator?: (text: string) => string | null;
+  onChanged?: (text: string) => void;
+};
+
+function Field({ controller, hint, testID, keyboardType, maxLength = 60, enabled = true, readOnly = false, validator, onChanged }: FieldSpec) {
+  const s = useSizes();
+  return (
+    <View style={{ marginTop: s.h(1.5) }}>
+      <CustomInput
+        controller={controller}
+        hint={hint}
+        bordered
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        enabled={enabled && !readOnly}
+        readOnlyStyle={readOnly ? Styles.disableEditText(1, s.sp(12)) : undefined}
+        validator={validator}
+        onChanged={onChanged}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const phoneValidator = (text: string): string | null =>
+  text !== '' && !ValidationUtils.isValidPhoneNumber(text) ? profileTexts.invalidPhone : null;
+
+/** The edit form: phone, the PHYSICAL / POSTAL address, lookup or manual entry. */
+export function EditProfile({ driverModel, onCancel }: { driverModel: DriverModel; onCancel: () => void }) {
+  const s = useSizes();
+  const navigation = useNavigation();
+  const updateBloc = useBloc(UpdateProfileBloc);
+  const form = useNewFormController();
+  const [fields] = useState(() => new EditProfileFields(driverModel));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openLookup = async () => {
+    const result = await pushForResult<PayloadResponse>(navigation, RouteNames.harmonyAddress);
+    if (!result || !mounted.current) return;
+    fields.applyLookup(result);
+    redraw();
+  };
+
+  const onAddressTyped = () => {
+    fields.checkAddressValidity();
+    redraw();
+  };
+
+  const attemptUpdate = async () => {
+    if (!(await CommonUtils.isNetworkConnected())) {
+      showRedSnackBar(offlineMessage);
+      return;
+    }
+    if (!form.validate()) {
+      showRedSnackBar(profileTexts.correctErrors);
+      return;
+    }
+    updateBloc.add(new UpdateProfileEvent(driverModel.driverId, fields.buildDriver()));
+  };
+
+  const lookupField = (controller: TextEditingController, hint: string, testID: string, keyboardType?: KeyboardTypeOptions) =>
+    fields.manualEntry ? (
+      <Field controller={controller} hint={hint} testID={testID} keyboardType={keyboardType} onChanged={onAddressTyped} />
+    ) : (
+      // Without manual entry the field is not typed in: a tap opens the lookup.
+      <Pressable testID={`${testID}_lookup`} accessibilityRole="button" accessibilityLabel={hint} onPress={() => void openLookup()}>
+        <View pointerEvents="none">
+          <Field controller={controller} hint={hint} testID={testID} keyboardType={keyboardType} enabled={false} />
+        </View>
+      </Pressable>
+    );
+
+  return (
+    <CustomForm controller={form}>
+      <View testID="edit_profile_form" style={{ paddingTop: s.h(2) }}>
+        <View style={styles.header}>
+          <Image source={profilePicture} style={{ width: s.h(6), height: s.h(6), marginRight: s.w(4) }} accessibilityIgnoresInvertColors />
+          <View style={styles.fill}>
+            <Text allowFontScaling={false} style={Styles.redTextWithWeightStyle(s.sp(14), '500')}>
+              {driverModel.name ?? ''}
+            </Text>
+            <Text allowFontScaling={false} style={Styles.normalTextStyle(s.sp(11), AppColors.navy)}>
+              {driverModel.client?.name ?? ''}
+            </Text>
+          </View>
+        </View>
+        {/* E-mail and mobile cannot be changed here, so they are not validated: a stored value the validator rejects would block saving. */}
+        <Field controller={fields.email} hint="Email Address" testID="profile_email" keyboardType="email-address" maxLength={1000} readOnly />
+        <Field controller={fields.mobile} hint="Mobile Phone Number" testID="profile_mobile" keyboardType="phone-pad" maxLength={1000} readOnly />
+        <Field
+          controller={fields.phone}
+          hint="Phone Number"
+          testID="profile_phone"
+          keyboardType="phone-pad"
+          maxLength={1000}
+          validator={phoneValidator}
+        />
+        <View style={{ marginTop: s.h(2) }}>
+          <HomeServicesTab
+            leftTitle="PHYSICAL"
+            rightTitle="POSTAL"
+            onChanged={(index) => {
+              fields.changeTab(index);
+              redraw();
+            }}
+          />
+        </View>
+        <Field controller={fields.contactDesc} hint="C/O" testID="profile_contact" />
+        <Field controller={fields.locationDesc} hint="Location" testID="profile_location" />
+        <View style={[styles.switchRow, { marginTop: s.h(2) }]}>
+          <KitText style={[Styles.normalTextStyle(s.sp(10), AppColors.navy), styles.fill]}>Manually Enter Address</KitText>
+          <Switch
+            testID="manual_entry_switch"
+            accessibilityLabel="Manually Enter Address"
+            value={fields.manualEntry}
+            onValueChange={(on) => {
+              fields.setManualEntry(on);
+              redraw();
+            }}
+            trackColor={{ true: AppColors.red, false: AppColors.lightGrey }}
+            thumbColor={AppColors.white}
+          />
+        </View>
+        {lookupField(fields.flatUnit, 'Flat/Unit', 'profile_flat_unit')}
+        {lookupField(fields.street, 'Postal Address', 'profile_street')}
+        {lookupField(fields.suburb, 'Suburb', 'profile_suburb')}
+        {lookupField(fields.townCity, 'Town/City', 'profile_town_city')}
+        {lookupField(fields.postCode, 'Postcode', 'profile_postcode', 'number-pad')}
+        <View style={[styles.right, { marginTop: s.h(1.5) }]}>
+          <Image
+            testID="address_validated"
+            accessibilityLabel={fields.validated ? 'Address validated' : 'Address not validated'}
+            source={fields.validated ? tickedPicture : invalidPicture}
+            style={{ width: s.h(3), height: s.h(3) }}
+          />
+        </View>
+        <View style={[styles.buttons, { marginTop: s.h(2) }]}>
+          <CustomActionButton
+            label="CANCEL"
+            onPressed={() => {
+              fields.setManualEntry(false);
+              onCancel();
+            }}
+          />
+          <View style={{ width: s.w(3) }} />
+          <CustomActionButton label="SAVE" active onPressed={() => void attemptUpdate()} />
+        </View>
+      </View>
+    </CustomForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  textCentre: { textAlign: 'center' },
+  textButton: { paddingVertical: 8, paddingHorizontal: 12, marginTop: 8 },
+  display: { justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
