@@ -1,0 +1,158 @@
+// Draws the home tab's pictures (due-row icons, feature tiles, tab-bar items) as
+// PNG files with plain code: each picture is a coverage function sampled 4x4
+// per pixel. Pictures another script already drew are left alone.
+// Run: node scripts/draw_home_images.mjs
+import { Buffer } from 'node:buffer';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+function png(size, rgbaAt) {
+  const raw = Buffer.alloc(size * (size * 4 + 1));
+  for (let y = 0; y < size; y++) {
+    raw[y * (size * 4 + 1)] = 0;
+    for (let x = 0; x < size; x++) {
+      const [r, g, b, a] = rgbaAt(x, y);
+      const o = y * (size * 4 + 1) + 1 + x * 4;
+      raw[o] = r;
+      raw[o + 1] = g;
+      raw[o + 2] = b;
+      raw[o + 3] = a;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Shapes work in unit coordinates (0..1 across the picture).
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+function segment(ax, ay, bx, by, w) {
+  return (x, y) => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= w / 2;
+  };
+}
+const any = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
+
+// Layers are [shape, [r,g,b]] painted in order, later ones on top.
+function draw(size, layers) {
+  const n = 4;
+  return png(size, (px, py) => {
+    let acc = [0, 0, 0, 0];
+    const hits = new Map();
+    for (let sy = 0; sy < n; sy++) {
+      for (let sx = 0; sx < n; sx++) {
+        const x = (px + (sx + 0.5) / n) / size;
+        const y = (py + (sy + 0.5) / n) / size;
+        for (let i = layers.length - 1; i >= 0; i--) {
+          if (layers[i][0](x, y)) {
+            hits.set(i, (hits.get(i) ?? 0) + 1);
+            break;
+          }
+        }
+      }
+    }
+    let total = 0;
+    for (const [i, count] of hits) {
+      const [r, g, b] = layers[i][1];
+      acc = [acc[0] + r * count, acc[1] + g * count, acc[2] + b * count, 0];
+      total += count;
+    }
+    if (total === 0) return [0, 0, 0, 0];
+    return [acc[0] / total, acc[1] / total, acc[2] / total, Math.round((255 * total) / (n * n))];
+  });
+}
+
+const navy = [0x0d, 0x24, 0x40];
+const amber = [0xfd, 0xb7, 0x1d];
+const red = [0xdd, 0x00, 0x00];
+const green = [0x33, 0xb7, 0x04];
+const orange = [0xfd, 0x8c, 0x1d];
+const white = [0xff, 0xff, 0xff];
+
+const infoGlyph = any(circle(0.5, 0.3, 0.075), rect(0.43, 0.43, 0.57, 0.76));
+const chevronRight = any(segment(0.36, 0.2, 0.66, 0.5, 0.13), segment(0.66, 0.5, 0.36, 0.8, 0.13));
+const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
+const info = (colour) => draw(72, [[circle(0.5, 0.5, 0.48), colour], [infoGlyph, white]]);
+const arrow = (colour) => draw(72, [[chevronRight, colour]]);
+
+// Feature tiles: a navy glyph on a light disc, one simple sign per feature.
+const car = any(rect(0.2, 0.48, 0.8, 0.66), rect(0.3, 0.36, 0.7, 0.5), circle(0.32, 0.68, 0.07), circle(0.68, 0.68, 0.07));
+const tile = (glyph, accent = amber) => draw(96, [[circle(0.5, 0.5, 0.48), [0xf6, 0xf6, 0xf6]], [ring(0.5, 0.5, 0.45, 0.04), accent], [glyph, navy]]);
+const tiles = {
+  'windscreen.png': tile((x, y) => y > 0.3 && y < 0.66 && Math.abs(x - 0.5) < 0.18 + (y - 0.3) * 0.5),
+  'infringements.png': tile(any(rect(0.34, 0.26, 0.66, 0.74), rect(0.4, 0.34, 0.6, 0.38)), [0xc0, 0x1f, 0x41]),
+  'fuel_card.png': tile(any(rect(0.24, 0.34, 0.76, 0.66), rect(0.24, 0.42, 0.76, 0.47))),
+  'registration.png': tile(any(rect(0.22, 0.4, 0.78, 0.6), rect(0.3, 0.47, 0.7, 0.53))),
+  'vehicle_replacement.png': tile(any(car, segment(0.3, 0.28, 0.7, 0.28, 0.05))),
+  'telematics.png': tile(any(ring(0.5, 0.55, 0.12, 0.05), ring(0.5, 0.55, 0.24, 0.05), circle(0.5, 0.55, 0.04))),
+  'ruc.png': tile(any(rect(0.44, 0.22, 0.56, 0.78), rect(0.3, 0.46, 0.7, 0.52))),
+  'service.png': tile(any(ring(0.5, 0.5, 0.16, 0.08), segment(0.6, 0.6, 0.78, 0.78, 0.08))),
+  'wof.png': tile(any(ring(0.5, 0.5, 0.2, 0.06), segment(0.4, 0.5, 0.48, 0.58, 0.06), segment(0.48, 0.58, 0.62, 0.42, 0.06))),
+  'tyres.png': tile(any(ring(0.5, 0.5, 0.22, 0.1), circle(0.5, 0.5, 0.06))),
+  'fbt.png': tile(any(rect(0.3, 0.26, 0.7, 0.74), rect(0.36, 0.36, 0.64, 0.4), rect(0.36, 0.48, 0.64, 0.52))),
+  'tolls.png': tile(any(rect(0.28, 0.3, 0.36, 0.74), segment(0.36, 0.4, 0.74, 0.4, 0.06))),
+  '24_hour_assistance.png': tile(any(ring(0.5, 0.5, 0.22, 0.06), segment(0.5, 0.5, 0.5, 0.34, 0.05), segment(0.5, 0.5, 0.62, 0.56, 0.05))),
+  'accident.png': tile(any(segment(0.5, 0.26, 0.28, 0.72, 0.06), segment(0.5, 0.26, 0.72, 0.72, 0.06), segment(0.28, 0.72, 0.72, 0.72, 0.06), rect(0.48, 0.42, 0.52, 0.58)), [0xc0, 0x1f, 0x41]),
+};
+
+// Tab-bar items: a white sign on the navy bar.
+const barItem = (glyph) => draw(96, [[glyph, white]]);
+const house = any((x, y) => y >= 0.28 && y <= 0.5 && Math.abs(x - 0.5) <= (y - 0.28) * 1.2, rect(0.32, 0.5, 0.68, 0.74));
+const pin = any((x, y) => ((x - 0.5) / 0.2) ** 2 + ((y - 0.4) / 0.2) ** 2 <= 1, (x, y) => y >= 0.4 && y <= 0.76 && Math.abs(x - 0.5) <= (0.76 - y) * 0.5);
+const bell = any((x, y) => y >= 0.3 && y <= 0.64 && Math.abs(x - 0.5) <= 0.12 + (y - 0.3) * 0.35, circle(0.5, 0.7, 0.05), circle(0.5, 0.28, 0.04));
+
+const images = {
+  'info_green.png': info(green),
+  'info_red.png': info(red),
+  'info_orange.png': info(orange),
+  'arrow_green.png': arrow(green),
+  'arrow_red.png': arrow(red),
+  'arrow_orange.png': arrow(orange),
+  ...tiles,
+  'bottom_tab_home.png': barItem(house),
+  'bottom_tab_suppliers.png': barItem(pin),
+  'bottom_tab_vehicle.png': barItem(car),
+  'bottom_tab_notification.png': barItem(bell),
+};
+
+mkdirSync(outDir, { recursive: true });
+for (const [name, bytes] of Object.entries(images)) {
+  const path = join(outDir, name);
+  if (existsSync(path)) continue;
+  writeFileSync(path, bytes);
+  console.log(`${name}: ${bytes.length} bytes`);
+}

@@ -1,0 +1,4 @@
+/** One feature tile of the home page's grids. */
+export class Services {
+  constructor(readonly name: string) {}
+}

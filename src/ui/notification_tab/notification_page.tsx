@@ -1,0 +1,340 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  TabPageHandleContext,
+  tabStackContext,
+  useParentPageNavigator,
+  useTabPageHandle,
+} from '../../app/navigation/parent_page_navigator';
+import { RouteNames } from '../../app/navigation/route_names';
+import { useSessionManager, useUserSession } from '../../app/session_store';
+import { DeleteNotificationBloc, NotificationBloc } from '../../blocs/notification_bloc/notification_bloc';
+import { DeleteNotification, GetNotifications } from '../../blocs/notification_bloc/notification_events';
+import {
+  DeleteNotificationComplete,
+  DeleteNotificationError,
+  DeleteNotificationLoading,
+  NotificationComplete,
+  NotificationEmpty,
+  NotificationError,
+  NotificationLoading,
+  type DeleteNotificationState,
+  type NotificationState,
+} from '../../blocs/notification_bloc/notification_states';
+import { useBlocListener, useBlocState } from '../../common/bloc/react';
+import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
+import { CommonUtils, offlineMessage } from '../../common/common_utils';
+import { LoadingOverlay } from '../../common/loading_overlay';
+import { useSizes, type Sizes } from '../../common/size_config';
+import { SnackBarMessenger } from '../../common/snack_bar';
+import type { NotificationItem } from '../../models/responses/notification_response';
+import { CheckItem } from '../../models/safety_checklist';
+import type { Vehicle } from '../../models/vehicle';
+import { ApiClient } from '../../resources/api_providers/api_client';
+import { NotificationApiProvider } from '../../resources/api_providers/notification_api_provider';
+import { AppColors } from '../../resources/app_colors';
+import { NotificationRepository } from '../../resources/repositories/notification_repository';
+import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
+import { Styles } from '../../resources/styles';
+import { CustomBlueActionBar } from '../../widgets/action_bar/custom_blue_action_bar';
+import { KitText } from '../../widgets/common/kit_text';
+import { AlertTwoOption } from '../../widgets/custome_two_option_alert';
+import { ModalDialog } from '../../widgets/dialog/modal_dialog';
+import { ItemWithArrow } from '../../widgets/list_items/item_with_arrow';
+import { checkItemPage, NotificationItemList, type CheckItemPage } from '../../widgets/list_items/notification_item_list';
+import { SwipeToDelete } from '../../widgets/list_items/swipe_to_delete';
+import { BaseTabPage } from '../../widgets/tabs/base_tab_page';
+
+export const confirmDeleteMessage = 'Are you sure you want to delete this notification?';
+export const deletedSuccessfully = 'Deleted successfully';
+const snackDurationMs = 3000;
+
+/** Whether a notification row leads somewhere: all but a check-list notice whose list does not apply. */
+export function isNavigationEnable(type: string, vehicle: Vehicle | undefined): boolean {
+  if (type !== 'UPDCHKLST') return true;
+  return vehicle?.checklists?.applicable !== false;
+}
+
+/** Route and the feature whose inclusion the pushed page is given, for each helping page. */
+export const checkItemRoutes: Record<CheckItemPage, { route: string; feature?: string }> = {
+  servicing: { route: RouteNames.serviceAndMaintenance, feature: 'SERVICE' },
+  windscreen: { route: RouteNames.windscreenPage },
+  tyres: { route: RouteNames.tyres, feature: 'TYRES' },
+};
+
+/** The stored check list's failed items, in stored order; none when no list is stored. */
+export async function readFailedItems(assetId: number): Promise<CheckItem[]> {
+  const checklist = await PreferenceHelper.getSafetyChecklistById(String(assetId));
+  return checklist ? checklist.items.filter((item) => item.checkInd === 'F') : [];
+}
+
+/** Marks the stored item with the same id as passed; nothing when no list is stored. */
+export async function updateCheckList(assetId: number, item: CheckItem): Promise<void> {
+  const checklist = await PreferenceHelper.getSafetyChecklistById(String(assetId));
+  if (!checklist) return;
+  const index = checklist.items.findIndex((stored) => stored.itemId === item.itemId);
+  if (index < 0) return;
+  const stored = checklist.items[index];
+  checklist.updateCheckItem(index, new CheckItem({ itemId: stored.itemId, name: stored.name, checkInd: 'P' }));
+  await PreferenceHelper.saveSafetyChecklistById(String(assetId), checklist);
+}
+
+function showBar(message: string, backgroundColor: string, s: Sizes): void {
+  SnackBarMessenger.showSnackBar({
+    message,
+    textStyle: Styles.textFontSizeOnly(s.sp(12)),
+    backgroundColor,
+    durationMs: snackDurationMs,
+  });
+}
+
+function logFailure(what: string, error: unknown): void {
+  if (__DEV__) console.warn(`${what} failed:`, error instanceof Error ? error.name : typeof error);
+}
+
+type Dialog =
+  | { kind: 'notification'; index: number; item: NotificationItem }
+  | { kind: 'checkItem'; item: CheckItem };
+
+/** The Notifications tab: the vehicle check action list, then the vehicle's server notifications. */
+export function NotificationPage() {
+  const session = useUserSession();
+  const [repository] = useState(() => new NotificationRepository(new NotificationApiProvider(new ApiClient())));
+  const [notificationBloc] = useState(() => new NotificationBloc(repository));
+  const [deleteBloc] = useState(() => new DeleteNotificationBloc(repository));
+  useEffect(
+    () => () => {
+      notificationBloc.close();
+      deleteBloc.close();
+    },
+    [notificationBloc, deleteBloc],
+  );
+
+  const vehicles = session.vehicles;
+  const vehicle = vehicles && vehicles.length > 0 ? session.activeVehicle : undefined;
+  return (
+    <View testID="notification_page" style={styles.page}>
+      {vehicle ? (
+        <NotificationTab vehicle={vehicle} notificationBloc={notificationBloc} deleteBloc={deleteBloc} />
+      ) : null}
+    </View>
+  );
+}
+
+interface NotificationTabProps {
+  vehicle: Vehicle;
+  notificationBloc: NotificationBloc;
+  deleteBloc: DeleteNotificationBloc;
+}
+
+function NotificationTab({ vehicle, notificationBloc, deleteBloc }: NotificationTabProps) {
+  const s = useSizes();
+  const navigation = useNavigation();
+  const frame = useParentPageNavigator();
+  const sessionManager = useSessionManager();
+  const assetId = vehicle.assetId;
+
+  const [notifications, setNotifications] = useState<NotificationItem[]>([]);
+  const [failedItems, setFailedItems] = useState<CheckItem[]>([]);
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  // Set once the list has been requested from the initial state; later reloads need it.
+  const listRequested = useRef(false);
+  // Only the latest store read may replace the failed items.
+  const checkListRead = useRef(0);
+
+  const loadCheckList = useCallback(() => {
+    const read = ++checkListRead.current;
+    readFailedItems(assetId).then(
+      (items) => {
+        if (read === checkListRead.current) setFailedItems(items);
+      },
+      (error: unknown) => logFailure('Reading the check list', error),
+    );
+  }, [assetId]);
+
+  const getNotificationList = useCallback(() => {
+    notificationBloc.add(new GetNotifications(assetId));
+  }, [notificationBloc, assetId]);
+
+  useEffect(() => loadCheckList(), [loadCheckList]);
+
+  const listState = useBlocState(notificationBloc);
+  useEffect(() => {
+    if (listState instanceof NotificationEmpty) {
+      listRequested.current = true;
+      getNotificationList();
+    }
+  }, [listState, getNotificationList]);
+
+  useTabPageHandle(useContext(TabPageHandleContext), {
+    getContext: () => {
+      if (listRequested.current) {
+        loadCheckList();
+        getNotificationList();
+      }
+      return tabStackContext(navigation as never);
+    },
+  });
+
+  useBlocListener(notificationBloc, (state: NotificationState) => {
+    if (state instanceof NotificationLoading) CommonUtils.showLoading(s.w(25), s.w(25));
+    else if (state instanceof NotificationError) LoadingOverlay.dismiss();
+    else if (state instanceof NotificationComplete) {
+      LoadingOverlay.dismiss();
+      setNotifications(state.notifications);
+      frame.addNotification(assetId);
+    }
+  });
+
+  useBlocListener(deleteBloc, (state: DeleteNotificationState) => {
+    if (state instanceof DeleteNotificationLoading) CommonUtils.showLoading(s.w(25), s.w(25));
+    else if (state instanceof DeleteNotificationError) {
+      LoadingOverlay.dismiss();
+      getNotificationList();
+      showBar(UNKNOWN_ERROR, AppColors.red, s);
+    } else if (state instanceof DeleteNotificationComplete) {
+      LoadingOverlay.dismiss();
+      getNotificationList();
+      const message = state.response.message;
+      showBar(message ? message : deletedSuccessfully, AppColors.green, s);
+    }
+  });
+
+  const push = (route: string, params?: object) => navigation.dispatch(StackActions.push(route, params));
+
+  const performAction = (type: string) => {
+    if (type === 'UPDCHKLST') push(RouteNames.vehicleCheckList);
+    else if (type === 'UPDODO') frame.changeTab();
+  };
+
+  const openCheckItemPage = (name: string) => {
+    const page = checkItemPage(name);
+    if (!page) return;
+    const { route, feature } = checkItemRoutes[page];
+    push(route, feature ? { isCoveredByTavu: CommonUtils.checkServiceIncluded(sessionManager, feature) } : undefined);
+  };
+
+  const deleteNotification = async (index: number, item: NotificationItem) => {
+    let online = false;
+    try {
+      online = await CommonUtils.isNetworkConnected();
+    } catch (error) {
+      logFailure('The connectivity check', error);
+    }
+    if (!online) {
+      SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(offlineMessage));
+      setNotifications((list) => [...list.slice(0, index), item, ...list.slice(index)]);
+      return;
+    }
+    deleteBloc.add(new DeleteNotification(String(assetId), String(item.notificationId)));
+  };
+
+  const onNotificationDismissed = (index: number, item: NotificationItem) => {
+    setNotifications((list) => list.filter((_n, at) => at !== index));
+    setDialog({ kind: 'notification', index, item });
+  };
+
+  const onCheckItemDismissed = (index: number, item: CheckItem) => {
+    setFailedItems((list) => list.filter((_c, at) => at !== index));
+    setDialog({ kind: 'checkItem', item });
+  };
+
+  const onYes = () => {
+    const open = dialog;
+    setDialog(null);
+    if (!open) return;
+    if (open.kind === 'notification') {
+      void deleteNotification(open.index, open.item);
+    } else {
+      updateCheckList(assetId, open.item)
+        .catch((error: unknown) => logFailure('Updating the check list', error))
+        .finally(getNotificationList);
+    }
+  };
+
+  const onNo = () => {
+    const open = dialog;
+    setDialog(null);
+    if (!open) return;
+    if (open.kind === 'checkItem') loadCheckList();
+    getNotificationList();
+  };
+
+  return (
+    <>
+      <CustomBlueActionBar title="Notifications" showBack={false} />
+      <BaseTabPage>
+        {listState instanceof NotificationError ? (
+          <View testID="notification_error" style={styles.centred}>
+            <KitText style={[Styles.normalTextStyle(s.sp(14), AppColors.navy), styles.centreText]}>{UNKNOWN_ERROR}</KitText>
+            <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={getNotificationList} style={styles.retry}>
+              <KitText style={Styles.boldTextWithFontFamily(s.sp(11), '500', AppColors.blue)}>Retry</KitText>
+            </Pressable>
+          </View>
+        ) : listState instanceof NotificationComplete ? (
+          notifications.length === 0 && failedItems.length === 0 ? (
+            <View testID="no_notifications" style={styles.centred}>
+              <Image
+                source={require('../../../assets/images/no_notification.png')}
+                style={{ width: s.h(10), height: s.h(10) }}
+                resizeMode="contain"
+              />
+              <KitText style={Styles.normalTextStyle(s.sp(14), AppColors.darkGrey)}>No Notifications</KitText>
+            </View>
+          ) : (
+            <ScrollView testID="notification_list">
+              {failedItems.length > 0 ? (
+                <View testID="vehicle_check_action_list" style={[styles.actionList, { paddingVertical: s.h(2) }]}>
+                  <KitText style={[Styles.boldTextWithFontFamily(s.sp(15), '500', AppColors.white), styles.centreText]}>
+                    VEHICLE CHECK ACTION LIST
+                  </KitText>
+                  <View style={{ marginHorizontal: s.w(6) }}>
+                    <NotificationItemList items={failedItems} onTap={openCheckItemPage} onDismissed={onCheckItemDismissed} />
+                  </View>
+                </View>
+              ) : null}
+              <View style={{ marginHorizontal: s.w(6), paddingBottom: s.h(3) }}>
+                {notifications.map((item, index) => {
+                  const type = item.type ?? '';
+                  const navigable = isNavigationEnable(type, vehicle);
+                  return (
+                    <SwipeToDelete
+                      key={String(item.notificationId)}
+                      testID={`notification_${item.notificationId}`}
+                      backgroundColor={AppColors.red}
+                      foregroundColor={AppColors.white}
+                      onDismissed={() => onNotificationDismissed(index, item)}
+                    >
+                      <ItemWithArrow
+                        testID={`notification_row_${item.notificationId}`}
+                        title={item.title ?? ''}
+                        fontSize={11}
+                        softWrap
+                        divider={navigable}
+                        onTap={() => {
+                          if (navigable) performAction(type);
+                        }}
+                      />
+                    </SwipeToDelete>
+                  );
+                })}
+              </View>
+            </ScrollView>
+          )
+        ) : null}
+      </BaseTabPage>
+      <ModalDialog visible={dialog !== null}>
+        <AlertTwoOption message={confirmDeleteMessage} onYes={onYes} onNo={onNo} />
+      </ModalDialog>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centreText: { textAlign: 'center' },
+  retry: { marginTop: 8, padding: 8 },
+  actionList: { backgroundColor: AppColors.red },
+});
