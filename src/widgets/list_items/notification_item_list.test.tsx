@@ -1,37 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CheckItem } from '../../models/safety_checklist';
-import { checkItemPage, isNameExist, isNavigationDisable, NotificationItemList } from './notification_item_list';
+import { NotificationItemList } from './notification_item_list';
 
-describe('the check-item names and where each leads', () => {
-  // [name, divider (arrow and divider shown), page opened]
-  const table: [string, boolean, string | null][] = [
-    ['Oil Level', true, 'servicing'],
-    ['Water/Coolant Level', true, 'servicing'],
-    ['No rust', true, 'servicing'],
-    ['Wiper blades condition', true, 'servicing'],
-    ['Clean/Inspect windscreen', true, 'windscreen'],
-    ['No objects, bubbles or cracks in tyres', true, 'tyres'],
-    ['Tyre tread depth > 1.5mm ', true, 'tyres'],
-    ['Clean/Inspect lights and indicators', false, null],
-    ['Windscreen washer fluid level', false, null],
-    ['Clean/inspect mirrors', false, null],
-    ['Tyre pressure', false, null],
-    // near misses are other names
-    ['Tyre tread depth > 1.5mm', false, null],
-    ['oil level', false, null],
-    ['', false, null],
-  ];
-
-  it.each(table)('%j', (name, divider, page) => {
-    expect(isNameExist(name) && isNavigationDisable(name)).toBe(divider);
-    expect(checkItemPage(name)).toBe(page);
-  });
-
-  it('knows exactly eleven names', () => {
-    expect(table.filter(([name]) => isNameExist(name))).toHaveLength(11);
-  });
-});
-
+// The names and where each leads are tabled in the notification page's tests.
 describe('NotificationItemList', () => {
   const items = [
     new CheckItem({ itemId: 1, name: 'Oil Level', checkInd: 'F' }),
