@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { requestLines, startJourney, type Journey } from './support';
+
+// The side menu (legal, FAQs, support, sign-out) and the notification tab.
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => {
+  await journey?.close();
+});
+beforeEach(() => journey.api.state.reset());
+
+const wait = { timeout: 30_000 };
+const odometerNotice = 'Please update the odometer reading of ABC123.';
+const checkListNotice = 'The vehicle check list of ABC123 is due.';
+
+async function signIn(page: Page) {
+  await page.getByTestId('pre-login-page').waitFor(wait);
+  await page.getByTestId('terms-tick').click();
+  await page.getByTestId('pre-login-continue').click();
+  await page.getByTestId('landing-page').waitFor(wait);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByTestId('login-phone').fill('0211234567');
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('login-code').fill('123456');
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('parent-page').waitFor(wait);
+}
+
+async function openTab(page: Page, name: string) {
+  await page.getByRole('tab', { name }).click();
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId('side_menu').waitFor(wait);
+}
+
+async function openNotifications(page: Page) {
+  await openTab(page, 'Notifications');
+  await page.getByText(odometerNotice).waitFor(wait);
+}
+
+async function snackBarText(page: Page): Promise<string> {
+  const bar = page.getByTestId('snack-bar');
+  await bar.waitFor(wait);
+  return (await bar.innerText()).trim();
+}
+
+/** Drags a row from its right part to the left, as a finger would. */
+async function swipeLeft(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  assert.ok(box, `${testID} is on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const deleteLines = () => requestLines(journey.api).filter((line) => line.startsWith('DELETE /notification'));
+const listLines = () => requestLines(journey.api).filter((line) => line.startsWith('GET /notification'));
+
+test('"Log Out" with pages open on two tabs leaves only the pre-login page and an empty store', async () => {
+  const { page } = await journey.open();
+  await signIn(page);
+
+  // A page open on the Notifications tab's stack.
+  await openNotifications(page);
+  await page.getByText(checkListNotice).click();
+  await page.getByTestId('vehicle-check-list-page').waitFor(wait);
+
+  // FAQs on the Home tab's stack, over the open menu; back shows the menu again.
+  await openTab(page, 'Home');
+  await openMenu(page);
+  await page.getByRole('button', { name: 'FAQs' }).click();
+  await page.getByTestId('faq_page').waitFor(wait);
+  assert.ok(await page.getByText('Help my car won’t start!').isVisible());
+  await page.getByTestId('faq_page').getByTestId('custom_action_bar').getByRole('button').click();
+  await page.getByTestId('side_menu').waitFor(wait);
+
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await page.getByTestId('pre-login-page').waitFor(wait);
+  assert.equal(await page.getByTestId('parent-page').count(), 0, 'the tab frame is gone');
+  assert.equal(await page.getByTestId('vehicle-check-list-page').count(), 0, 'no tab stack survives');
+  assert.equal(await page.getByTestId('faq_page').count(), 0);
+  assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), [], 'the store holds no key');
+
+  // The back key does not return to the frame.
+  await page.goBack().catch(() => undefined);
+  assert.equal(await page.getByTestId('parent-page').count(), 0);
+});
+
+test('"Support" closes the menu and opens the contact page with the support call', async () => {
+  const { page } = await journey.open();
+  await signIn(page);
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Support' }).click();
+  const contact = page.getByTestId('driver_support_contract_fleet_page');
+  await contact.waitFor(wait);
+  assert.ok(await contact.getByRole('heading', { name: 'Contact Driver Support' }).isVisible());
+  assert.ok(await contact.getByRole('button', { name: 'CALL TAVU SUPPORT' }).isVisible());
+  await contact.getByTestId('custom_action_bar').getByRole('button').click();
+  await page.getByTestId('home-page').waitFor(wait);
+  assert.equal(await page.getByTestId('side_menu').isVisible().catch(() => false), false, 'the menu was closed');
+});
+
+test('the notification tab lists the demo notifications; a swipe and "Yes" delete one and the list is fetched again', async () => {
+  const { page } = await journey.open();
+  await signIn(page);
+  await openNotifications(page);
+  assert.ok(await page.getByText(checkListNotice).isVisible());
+  const listsBefore = listLines().length;
+
+  await swipeLeft(page, 'notification_9101');
+  await page.getByText('Are you sure you want to delete this notification?').waitFor(wait);
+  await page.getByRole('button', { name: 'Yes' }).click();
+  assert.equal(await snackBarText(page), 'Notification deleted.');
+  await page.getByText(odometerNotice).waitFor({ state: 'detached', ...wait });
+  assert.deepEqual(deleteLines(), ['DELETE /notification']);
+  const [deleted] = journey.api.state.log.filter((r) => r.method === 'DELETE');
+  assert.match(deleted.path, /assetId=5001&notificationId=9101$/);
+  assert.ok(listLines().length > listsBefore, 'the list is fetched again');
+  assert.ok(await page.getByText(checkListNotice).isVisible());
+});
+
+test('offline, "Yes" shows the offline text, sends no DELETE and keeps the notification', async () => {
+  const { context, page } = await journey.open();
+  await signIn(page);
+  await openNotifications(page);
+
+  await context.setOffline(true);
+  // The delete action that drivers who cannot swipe use (keyboard on the web).
+  await page.getByTestId('notification_9101_delete').focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('Are you sure you want to delete this notification?').waitFor(wait);
+  await page.getByRole('button', { name: 'Yes' }).click();
+  assert.equal(await snackBarText(page), 'Internet not available.Please check connection and try again.');
+  await page.getByText(odometerNotice).waitFor(wait);
+  assert.deepEqual(deleteLines(), []);
+  await context.setOffline(false);
+});
