@@ -1,9 +1,11 @@
 import type { Route } from '../http';
 import type { ServerState } from '../state';
 import { accountRoutes } from './account';
+import { addressLookupRoutes } from './address_lookup';
 import { deviceRoutes } from './devices';
+import { profileRoutes } from './profile';
 
 /** Every endpoint of the stand-in; each feature adds its routes here. */
 export function routes(state: ServerState): Route[] {
-  return [...accountRoutes(state), ...deviceRoutes(state)];
+  return [...accountRoutes(state), ...deviceRoutes(state), ...profileRoutes(state), ...addressLookupRoutes(state)];
 }
