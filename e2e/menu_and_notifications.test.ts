@@ -27,7 +27,7 @@ async function signIn(page: Page) {
   await page.getByTestId('login-continue').click();
   await page.getByTestId('login-code').fill('123456');
   await page.getByTestId('login-continue').click();
-  await page.getByTestId('parent-page').waitFor(wait);
+  await page.getByTestId('parent_page').waitFor(wait);
 }
 
 async function openTab(page: Page, name: string) {
@@ -35,7 +35,7 @@ async function openTab(page: Page, name: string) {
 }
 
 async function openMenu(page: Page) {
-  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId('home_menu').click();
   await page.getByTestId('side_menu').waitFor(wait);
 }
 
@@ -84,14 +84,14 @@ test('"Log Out" with pages open on two tabs leaves only the pre-login page and a
 
   await page.getByRole('button', { name: 'Log Out' }).click();
   await page.getByTestId('pre-login-page').waitFor(wait);
-  assert.equal(await page.getByTestId('parent-page').count(), 0, 'the tab frame is gone');
+  assert.equal(await page.getByTestId('parent_page').count(), 0, 'the tab frame is gone');
   assert.equal(await page.getByTestId('vehicle-check-list-page').count(), 0, 'no tab stack survives');
   assert.equal(await page.getByTestId('faq_page').count(), 0);
   assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), [], 'the store holds no key');
 
   // The back key does not return to the frame.
   await page.goBack().catch(() => undefined);
-  assert.equal(await page.getByTestId('parent-page').count(), 0);
+  assert.equal(await page.getByTestId('parent_page').count(), 0);
 });
 
 test('"Support" closes the menu and opens the contact page with the support call', async () => {
@@ -104,7 +104,7 @@ test('"Support" closes the menu and opens the contact page with the support call
   assert.ok(await contact.getByRole('heading', { name: 'Contact Driver Support' }).isVisible());
   assert.ok(await contact.getByRole('button', { name: 'CALL TAVU SUPPORT' }).isVisible());
   await contact.getByTestId('custom_action_bar').getByRole('button').click();
-  await page.getByTestId('home-page').waitFor(wait);
+  await page.getByTestId('home_page').waitFor(wait);
   assert.equal(await page.getByTestId('side_menu').isVisible().catch(() => false), false, 'the menu was closed');
 });
 
