@@ -135,7 +135,17 @@ const house = any((x, y) => y >= 0.28 && y <= 0.5 && Math.abs(x - 0.5) <= (y - 0
 const pin = any((x, y) => ((x - 0.5) / 0.2) ** 2 + ((y - 0.4) / 0.2) ** 2 <= 1, (x, y) => y >= 0.4 && y <= 0.76 && Math.abs(x - 0.5) <= (0.76 - y) * 0.5);
 const bell = any((x, y) => y >= 0.3 && y <= 0.64 && Math.abs(x - 0.5) <= 0.12 + (y - 0.3) * 0.35, circle(0.5, 0.7, 0.05), circle(0.5, 0.28, 0.04));
 
+// Header: the menu icon (three navy bars) and the title picture (an amber word mark).
+const menuIcon = draw(72, [[any(rect(0.14, 0.22, 0.86, 0.3), rect(0.14, 0.46, 0.86, 0.54), rect(0.14, 0.7, 0.86, 0.78)), navy]]);
+const letterT = (x0) => any(rect(x0, 0.3, x0 + 0.16, 0.38), rect(x0 + 0.05, 0.3, x0 + 0.11, 0.7));
+const letterA = (x0) => any(segment(x0, 0.7, x0 + 0.08, 0.3, 0.05), segment(x0 + 0.08, 0.3, x0 + 0.16, 0.7, 0.05), rect(x0 + 0.04, 0.52, x0 + 0.12, 0.57));
+const letterV = (x0) => any(segment(x0, 0.3, x0 + 0.08, 0.7, 0.05), segment(x0 + 0.08, 0.7, x0 + 0.16, 0.3, 0.05));
+const letterU = (x0) => any(rect(x0, 0.3, x0 + 0.05, 0.64), rect(x0 + 0.11, 0.3, x0 + 0.16, 0.64), rect(x0, 0.62, x0 + 0.16, 0.7));
+const homeTitle = draw(192, [[any(letterT(0.12), letterA(0.32), letterV(0.52), letterU(0.72)), navy], [rect(0.12, 0.76, 0.88, 0.8), amber]]);
+
 const images = {
+  'menu_icon.png': menuIcon,
+  'home_title.png': homeTitle,
   'info_green.png': info(green),
   'info_red.png': info(red),
   'info_orange.png': info(orange),

@@ -2,10 +2,13 @@ import type { Route } from '../http';
 import type { ServerState } from '../state';
 import { accountRoutes } from './account';
 import { addressLookupRoutes } from './address_lookup';
+import { assetRoutes } from './assets';
+import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './devices';
+import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 
 /** Every endpoint of the stand-in; each feature adds its routes here. */
 export function routes(state: ServerState): Route[] {
-  return [...accountRoutes(state), ...deviceRoutes(state), ...profileRoutes(state), ...addressLookupRoutes(state)];
+  return [...accountRoutes(state), ...deviceRoutes(state), ...assetRoutes(state), ...dashboardRoutes(state), ...notificationRoutes(state), ...profileRoutes(state), ...addressLookupRoutes(state)];
 }

@@ -1,14 +1,308 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { BackHandler, Easing, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ParentPageNavigator,
+  ParentPageNavigatorContext,
+  TabIndex,
+  TabPageHandle,
+  TabPageHandleContext,
+  type TabController,
+} from '../app/navigation/parent_page_navigator';
+import { RouteNames } from '../app/navigation/route_names';
+import { TabStack, tabStackScreens } from '../app/navigation/tab_routes';
+import { NotificationBloc } from '../blocs/notification_bloc/notification_bloc';
+import { NotificationComplete } from '../blocs/notification_bloc/notification_states';
+import { BlocProvider, useBloc, useBlocListener } from '../common/bloc/react';
+import { useSizes } from '../common/size_config';
+import { NotificationApiProvider } from '../resources/api_providers/notification_api_provider';
+import { ApiClient } from '../resources/api_providers/api_client';
+import { VehiclesApiClient } from '../resources/api_providers/vehicles_api_client';
+import { AppColors } from '../resources/app_colors';
+import { NotificationRepository } from '../resources/repositories/notification_repository';
+import { VehiclesRepository } from '../resources/repositories/vehicles_repository';
+import { Styles } from '../resources/styles';
+import { KitText } from '../widgets/common/kit_text';
+import { HomePage } from './home_tab/home_page';
+import { NotificationPage } from './notification_tab/notification_page';
+import { SupplierPage } from './supplier_tab/supplier_page';
+import { VehiclePage } from './vehicle_tab/vehicle_page';
 
-/** The signed-in frame; a plain page until the tab frame is built. */
+type StackNavigation = { getState(): { index: number }; popToTop(): void; goBack(): void };
+
+/** What the frame keeps for its whole life. */
+type FrameParts = {
+  screens: TabPageHandle[];
+  vehiclesRepository: VehiclesRepository;
+  notificationRepository: NotificationRepository;
+  /** each tab's stack, registered by the stack's first screen */
+  stacks: (StackNavigation | undefined)[];
+};
+
+const tabs = [
+  { name: 'home', image: require('../../assets/images/bottom_tab_home.png'), label: 'Home' },
+  { name: 'suppliers', image: require('../../assets/images/bottom_tab_suppliers.png'), label: 'Suppliers' },
+  { name: 'vehicle', image: require('../../assets/images/bottom_tab_vehicle.png'), label: 'Vehicle' },
+  { name: 'notifications', image: require('../../assets/images/bottom_tab_notification.png'), label: 'Notifications' },
+] as const;
+
+const Tab = createBottomTabNavigator();
+
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
+/** The signed-in driver's frame: four tabs, each with its own stack, and the notification badge. */
 export function ParentPage() {
+  const [parts] = useState<FrameParts>(() => ({
+    screens: [new TabPageHandle(), new TabPageHandle(true), new TabPageHandle(), new TabPageHandle()],
+    vehiclesRepository: new VehiclesRepository(new VehiclesApiClient(new ApiClient())),
+    notificationRepository: new NotificationRepository(new NotificationApiProvider(new ApiClient())),
+    stacks: [],
+  }));
   return (
-    <View testID="parent-page" style={styles.page}>
-      <Text accessibilityRole="header">ParentPage</Text>
+    <BlocProvider create={() => new NotificationBloc(parts.notificationRepository)}>
+      <Frame parts={parts} />
+    </BlocProvider>
+  );
+}
+
+/** The frame's tab selection and back-key rules; one per frame, outside React's render. */
+class FrameTabs implements TabController {
+  index: number = TabIndex.home;
+  tabNavigation?: BottomTabBarProps['navigation'];
+
+  constructor(private readonly parts: FrameParts) {}
+
+  /** The tab navigator and its selected tab, as the bar last drew them. */
+  follow(navigation: BottomTabBarProps['navigation'], index: number): void {
+    this.tabNavigation = navigation;
+    this.index = index;
+  }
+
+  private popToFirst(tab: number): void {
+    const stack = this.parts.stacks[tab];
+    if (stack && stack.getState().index > 0) stack.popToTop();
+  }
+
+  /**
+   * What selecting a tab does once its screen is shown: the Vehicle and Notifications
+   * pages reload through their context; every tab's stack returns to its first screen.
+   */
+  onSelected(tab: number): void {
+    if (tab === TabIndex.vehicle || tab === TabIndex.notifications) {
+      const context = this.parts.screens[tab].getContext();
+      if (context) afterFrame(() => context.popToFirst());
+    } else {
+      afterFrame(() => this.popToFirst(tab));
+    }
+  }
+
+  /** Selects a tab as a tap on another tab would; the selected one stays as it is. */
+  animateTo = (tab: number): void => {
+    if (tab === this.index) return;
+    this.index = tab;
+    this.tabNavigation?.navigate(tabs[tab].name);
+    this.onSelected(tab);
+  };
+
+  /** A tap on the selected tab returns its stack to the first screen, without a reload. */
+  tap = (tab: number): void => {
+    if (tab === this.index) this.popToFirst(tab);
+    else this.animateTo(tab);
+  };
+
+  /**
+   * Back key: the supplier page may consume it, then the tab's stack pops, then
+   * Home is selected; on Home with nothing to pop it goes on (the app closes).
+   */
+  back = (): boolean => {
+    const tab = this.index;
+    if (tab === TabIndex.suppliers && !this.parts.screens[tab].handleBackNavigation()) return true;
+    const stack = this.parts.stacks[tab];
+    if (stack && stack.getState().index > 0) {
+      stack.goBack();
+      return true;
+    }
+    if (tab !== TabIndex.home) {
+      this.animateTo(TabIndex.home);
+      return true;
+    }
+    return false;
+  };
+}
+
+/** The badge: the last check-list count plus the size of the last completed list. */
+class Badge {
+  checklistItemCount = 0;
+
+  constructor(
+    private readonly bloc: NotificationBloc,
+    private readonly show: (count: number) => void,
+  ) {}
+
+  onNotifications = (state: unknown): void => {
+    if (state instanceof NotificationComplete) this.update(state);
+  };
+
+  onChecklistCount = (count: number): void => {
+    this.checklistItemCount = count;
+    const state = this.bloc.state;
+    if (state instanceof NotificationComplete) this.update(state);
+  };
+
+  private update(state: NotificationComplete): void {
+    const count = this.checklistItemCount + state.notifications.length;
+    afterFrame(() => this.show(count));
+  }
+}
+
+function Frame({ parts }: { parts: FrameParts }) {
+  const notificationBloc = useBloc(NotificationBloc);
+  const [notificationCount, setNotificationCount] = useState(0);
+  const [badge] = useState(() => new Badge(notificationBloc, setNotificationCount));
+  const [frameTabs] = useState(() => new FrameTabs(parts));
+
+  // A failed load leaves the badge as it was.
+  useBlocListener(notificationBloc, badge.onNotifications);
+
+  useEffect(() => {
+    afterFrame(() => frameTabs.onSelected(TabIndex.home));
+  }, [frameTabs]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', frameTabs.back);
+      return () => subscription.remove();
+    }, [frameTabs]),
+  );
+
+  const navigator = new ParentPageNavigator(parts.screens, frameTabs, { notificationBloc }, badge.onChecklistCount);
+
+  const tabScreens = useMemo(() => {
+    const firstScreens = [
+      () => <HomePage />,
+      () => <SupplierPage />,
+      () => <VehiclePage vehiclesRepository={parts.vehiclesRepository} />,
+      () => <NotificationPage />,
+    ];
+    return tabs.map((_, tab) => tabStackFor(tab, parts, firstScreens[tab]));
+  }, [parts]);
+
+  return (
+    <ParentPageNavigatorContext.Provider value={navigator}>
+      <View style={styles.frame} testID="parent_page">
+        <Tab.Navigator
+          backBehavior="none"
+          screenOptions={{
+            headerShown: false,
+            lazy: true,
+            animation: 'fade',
+            transitionSpec: { animation: 'timing', config: { duration: 200, easing: Easing.ease } },
+            sceneStyle: { backgroundColor: AppColors.background },
+          }}
+          tabBar={(props) => <FrameTabBar {...props} tabs={frameTabs} badge={notificationCount} />}
+        >
+          {tabs.map((t, tab) => (
+            <Tab.Screen key={t.name} name={t.name} component={tabScreens[tab]} />
+          ))}
+        </Tab.Navigator>
+      </View>
+    </ParentPageNavigatorContext.Provider>
+  );
+}
+
+/** One tab's own stack: its first screen at "/", the feature screens above it. */
+function tabStackFor(tab: number, parts: FrameParts, First: ComponentType): ComponentType {
+  function FirstScreen() {
+    const navigation = useNavigation() as unknown as StackNavigation;
+    useEffect(() => {
+      parts.stacks[tab] = navigation;
+    }, [navigation]);
+    return <First />;
+  }
+  function TabStackScreen() {
+    return (
+      <TabPageHandleContext.Provider value={parts.screens[tab]}>
+        <TabStack.Navigator initialRouteName={RouteNames.tabRoot} screenOptions={{ headerShown: false, animation: 'fade' }}>
+          <TabStack.Screen name={RouteNames.tabRoot} component={FirstScreen} />
+          {tabStackScreens.map((screen) => (
+            <TabStack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          ))}
+        </TabStack.Navigator>
+      </TabPageHandleContext.Provider>
+    );
+  }
+  return TabStackScreen;
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** The navy bar of four pictures; the badge sits on the Notifications picture. */
+function FrameTabBar({ state, navigation, tabs: frameTabs, badge }: BottomTabBarProps & { tabs: FrameTabs; badge: number }) {
+  const s = useSizes();
+  useEffect(() => frameTabs.follow(navigation, state.index), [frameTabs, navigation, state.index]);
+  const selected = state.index;
+  const keyboardShown = useKeyboardShown();
+  const size = s.h(8);
+  if (keyboardShown) return <View style={{ height: 0 }} />;
+  return (
+    <View style={styles.behindBar}>
+      <View style={[styles.bar, { height: s.h(8) }]} testID="tab_bar">
+        {tabs.map((t, tab) => (
+          <Pressable
+            key={t.name}
+            testID={`tab_${t.name}`}
+            accessibilityRole="tab"
+            accessibilityLabel={t.label}
+            accessibilityState={{ selected: selected === tab }}
+            onPress={() => frameTabs.tap(tab)}
+            style={styles.item}
+          >
+            <View>
+              <Image source={t.image} style={{ width: size, height: size }} />
+              {tab === TabIndex.notifications && badge >= 1 && (
+                <View testID="notification_badge" style={styles.badge}>
+                  <KitText style={Styles.boldTextWithFontFamily(s.sp(6), '500', AppColors.white)}>{String(badge)}</KitText>
+                </View>
+              )}
+            </View>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: AppColors.black },
+  behindBar: { backgroundColor: AppColors.black },
+  bar: { flexDirection: 'row', backgroundColor: AppColors.navy, alignItems: 'center' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -5,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 3,
+    borderRadius: 8,
+    backgroundColor: AppColors.materialRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
 });

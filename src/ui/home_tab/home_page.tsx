@@ -1,0 +1,362 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useParentPageNavigator } from '../../app/navigation/parent_page_navigator';
+import { RouteNames } from '../../app/navigation/route_names';
+import { useSessionManager, useUserSession, type SessionManager } from '../../app/session_store';
+import { signOut } from '../../app/sign_out';
+import { GetAssetBloc } from '../../blocs/assets_bloc/assets_bloc';
+import { GetAllAssets } from '../../blocs/assets_bloc/assets_event';
+import {
+  AssetsComplete,
+  AssetsEmpty,
+  AssetsError,
+  AssetsLoading,
+  AssetsNotFound,
+  RefreshTokenExpiredError,
+  type AssetState,
+} from '../../blocs/assets_bloc/assets_state';
+import { DashBoardBloc } from '../../blocs/dashboard_bloc/dashboard_bloc';
+import { GetDashboard } from '../../blocs/dashboard_bloc/dashboard_event';
+import {
+  DashboardComplete,
+  DashboardEmpty,
+  DashboardError,
+  DashboardLoading,
+  GetAssetsComplete,
+  type DashboardState,
+} from '../../blocs/dashboard_bloc/dashboard_state';
+import { DeviceRegisterBloc } from '../../blocs/device_register_bloc/device_register_bloc';
+import { callRegisterDeviceAPI } from '../../blocs/device_register_bloc/register_device';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../common/bloc/react';
+import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
+import { CommonUtils } from '../../common/common_utils';
+import { LoadingOverlay } from '../../common/loading_overlay';
+import { useSizes } from '../../common/size_config';
+import type { DashboardResponse } from '../../models/dashboard_response_model';
+import { ClientModelDriver, DriverAddresses, DriverModel } from '../../models/driver_model';
+import { ServiceDue } from '../../models/service_due';
+import { Services } from '../../models/services';
+import { ApiClient } from '../../resources/api_providers/api_client';
+import { AssetsApiProvider } from '../../resources/api_providers/assets_api_provider';
+import { DashBoardApiProvider } from '../../resources/api_providers/dashboard_api_provider';
+import { DeviceApiProvider } from '../../resources/api_providers/device_api_provider';
+import { AppColors } from '../../resources/app_colors';
+import { AssetsRepository } from '../../resources/repositories/assets_repository';
+import { DashboardRepository } from '../../resources/repositories/dashboard_repository';
+import { DeviceRepository } from '../../resources/repositories/device_repository';
+import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
+import { HomeActionBar } from '../../widgets/action_bar/home_action_bar';
+import { CustomActionButton } from '../../widgets/buttons/custom_action_button';
+import { CustomAlert } from '../../widgets/custom_alert';
+import { ModalDialog } from '../../widgets/dialog/modal_dialog';
+import { CustomGridView } from '../../widgets/grid_view/grid_view';
+import { HomeServiceId } from '../../widgets/list_items/home_service_id';
+import { ProfileWithName } from '../../widgets/list_items/profile_with_name';
+import { ServiceDueDetails } from '../../widgets/request_status/service_due_details';
+import { SideMenu } from '../../widgets/side_menu/side_menu';
+import { HomeAccidentTab } from '../../widgets/tabs/home_accident_tab';
+import { HomeServicesTab } from '../../widgets/tabs/home_services_tab';
+import { performAction } from './perform_action';
+
+export const NO_VEHICLES_MESSAGE = 'No Registered Vehicles found for logged driver.';
+export const DUE_INFO_MESSAGE = 'Estimated using the most recent information provided to TAVU. ';
+
+type StackNavigation = { dispatch(action: ReturnType<typeof StackActions.push>): void };
+
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
+function debugWarn(what: string, error: unknown): void {
+  if (__DEV__) console.warn(what, error instanceof Error ? error.message : typeof error);
+}
+
+const showLoading = (width: number) => CommonUtils.showLoading(width, width);
+const dismissLoading = () => LoadingOverlay.dismiss();
+
+// ---------------------------------------------------------------------------
+// What the page derives from the dashboard
+
+/** The due rows of the session's dashboard, in order; only the last is marked last. */
+export function fillArray(dashboard: DashboardResponse | undefined): ServiceDue[] {
+  const due = dashboard?.dashboard?.featuresDue ?? [];
+  return due.map((d, i) => new ServiceDue(d.featureCode, d.displayText, d.displayColour, i === due.length - 1));
+}
+
+/** Drops later tiles of a name already seen (exact comparison). */
+function distinct(tiles: Services[]): Services[] {
+  const seen = new Set<string>();
+  return tiles.filter((tile) => (seen.has(tile.name) ? false : (seen.add(tile.name), true)));
+}
+
+export function fillInclusionGrid(dashboard: DashboardResponse | undefined): Services[] {
+  if (!dashboard) return [];
+  return distinct((dashboard.dashboard?.featuresIncluded ?? []).map((f) => new Services(f.name ?? '')));
+}
+
+/** The driver's own responsibilities; "WINDSCREEN" is always among them. */
+export function fillMyResponsibilitiesGrid(dashboard: DashboardResponse | undefined): Services[] {
+  if (!dashboard) return [];
+  const tiles = (dashboard.dashboard?.featuresExcluded ?? []).map((f) => new Services(f.name ?? ''));
+  if (!tiles.some((t) => t.name === 'WINDSCREEN')) tiles.push(new Services('WINDSCREEN'));
+  return distinct(tiles);
+}
+
+/**
+ * A driver record copied from the dashboard's driver, with the addresses the
+ * dashboard has (none when it has none). Undefined without a driver.
+ */
+export function mapDriverToDriverModel(dashboard: DashboardResponse | undefined): DriverModel | undefined {
+  const driver = dashboard?.driver;
+  if (!driver) return undefined;
+  return new DriverModel({
+    client: new ClientModelDriver({ clientId: driver.client?.clientId, name: driver.client?.name }),
+    driverId: driver.driverId,
+    name: driver.name,
+    mobile: driver.mobile,
+    phone: driver.phone,
+    email: driver.email,
+    addresses: (driver.addresses ?? []).map(
+      (a) =>
+        new DriverAddresses({
+          type: a.type,
+          contactDesc: a.contactDesc,
+          locationDesc: a.locationDesc,
+          flatUnit: a.flatUnit,
+          street: a.street,
+          suburb: a.suburb,
+          townCity: a.townCity,
+          country: a.country,
+          postCode: a.postCode,
+          validationInd: a.validationInd,
+          deliverableInd: a.deliverableInd,
+        }),
+    ),
+  });
+}
+
+/** Stores a driver copy and the dashboard; nothing reads them back. */
+async function saveDriverModel(dashboard: DashboardResponse): Promise<DriverModel | undefined> {
+  const driver = mapDriverToDriverModel(dashboard);
+  if (!driver) return undefined;
+  await PreferenceHelper.setDriver(driver);
+  await PreferenceHelper.setDashboard(dashboard);
+  return driver;
+}
+
+/** Sign-out: session emptied, store cleared, the pre-login page alone on the root stack. */
+function logoutUser(session: SessionManager): void {
+  signOut(session).catch((error: unknown) => debugWarn('Sign-out stopped:', error));
+}
+
+/** Side effects of the dashboard loader's states. */
+function onDashboardState(current: DashboardState, session: SessionManager, deviceBloc: DeviceRegisterBloc, overlaySize: number): void {
+  if (current instanceof DashboardLoading) {
+    showLoading(overlaySize);
+  } else if (current instanceof GetAssetsComplete) {
+    // A list that could not be fetched leaves the session's list as it was.
+    if (current.vehicles !== undefined) session.vehicles = current.vehicles;
+    callRegisterDeviceAPI(deviceBloc).catch((error: unknown) => debugWarn('Device registration not sent:', error));
+    CommonUtils.checkAppVersion();
+  } else if (current instanceof DashboardComplete) {
+    dismissLoading();
+    session.dashboard = current.dashboard;
+    saveDriverModel(current.dashboard).catch((error: unknown) => debugWarn('Driver copy not stored:', error));
+    const driver = mapDriverToDriverModel(current.dashboard);
+    if (driver) session.driver = driver;
+  } else if (current instanceof DashboardError) {
+    dismissLoading();
+    CommonUtils.checkAppVersion();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The page
+
+/** The Home tab: asset list, then the active vehicle's dashboard. */
+export function HomePage() {
+  const session = useUserSession();
+  if (!session.authToken) return <View />;
+  return (
+    <BlocProvider create={() => new DeviceRegisterBloc(new DeviceRepository(new DeviceApiProvider(new ApiClient())))}>
+      <BlocProvider create={() => new GetAssetBloc(new AssetsRepository(new AssetsApiProvider(new ApiClient())))}>
+        <HomeScaffold />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function HomeScaffold() {
+  const s = useSizes();
+  const assets = useBloc(GetAssetBloc);
+  const state = useBlocState(assets);
+  const session = useSessionManager();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [noVehicles, setNoVehicles] = useState(false);
+
+  // The load starts once for the loader's initial state, not on every rebuild.
+  const started = useRef(false);
+  useEffect(() => {
+    if (state instanceof AssetsEmpty && !started.current) {
+      started.current = true;
+      assets.add(new GetAllAssets());
+    }
+  }, [assets, state]);
+
+  useBlocListener(assets, (current: AssetState) => {
+    if (current instanceof AssetsLoading) {
+      showLoading(s.w(25));
+      return;
+    }
+    dismissLoading();
+    if (current instanceof AssetsNotFound) afterFrame(() => setNoVehicles(true));
+    if (current instanceof RefreshTokenExpiredError) logoutUser(session);
+  });
+
+  let body: React.ReactNode = <View style={styles.centre} />;
+  if (state instanceof AssetsComplete) body = <DashboardPart />;
+  if (state instanceof AssetsError) body = <DashboardErrorWidget onRetry={() => assets.add(new GetAllAssets())} />;
+
+  return (
+    <View style={styles.page} testID="home_page">
+      <HomeActionBar onMenuTap={() => setMenuOpen(true)} />
+      <View style={styles.body}>{body}</View>
+      {menuOpen && (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} accessibilityLabel="Close menu" onPress={() => setMenuOpen(false)} />
+          <View style={styles.drawer}>
+            <SideMenu onClose={() => setMenuOpen(false)} />
+          </View>
+        </View>
+      )}
+      <ModalDialog visible={noVehicles}>
+        <CustomAlert
+          title=""
+          message={NO_VEHICLES_MESSAGE}
+          onOk={() => {
+            setNoVehicles(false);
+            logoutUser(session);
+          }}
+        />
+      </ModalDialog>
+    </View>
+  );
+}
+
+function DashboardPart() {
+  return (
+    <BlocProvider create={() => new DashBoardBloc(new DashboardRepository(new DashBoardApiProvider(new ApiClient())))}>
+      <DashboardView />
+    </BlocProvider>
+  );
+}
+
+function DashboardView() {
+  const s = useSizes();
+  const dashboardBloc = useBloc(DashBoardBloc);
+  const deviceBloc = useBloc(DeviceRegisterBloc);
+  const state = useBlocState(dashboardBloc);
+  const session = useSessionManager();
+  const frame = useParentPageNavigator();
+
+  const getDashboardData = async () => {
+    const driverId = await PreferenceHelper.getDriverId();
+    const assetId = await PreferenceHelper.getActiveVehicleId();
+    if (driverId === undefined || assetId === undefined) return;
+    dashboardBloc.add(new GetDashboard(driverId, assetId));
+    frame.addNotification(assetId);
+  };
+  const loadDashboard = () => {
+    getDashboardData().catch((error: unknown) => debugWarn('Dashboard not started:', error));
+  };
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (state instanceof DashboardEmpty && !started.current) {
+      started.current = true;
+      loadDashboard();
+    }
+  });
+
+  useBlocListener(dashboardBloc, (current: DashboardState) => onDashboardState(current, session, deviceBloc, s.w(25)));
+
+  if (state instanceof DashboardComplete) return <DashboardContent />;
+  if (state instanceof DashboardError) return <DashboardErrorWidget onRetry={loadDashboard} />;
+  return <View style={styles.centre} />;
+}
+
+function DashboardContent() {
+  const s = useSizes();
+  const navigation = useNavigation() as unknown as StackNavigation;
+  const shown = useUserSession();
+  const session = useSessionManager();
+  const [page, setPage] = useState(0);
+  const [pageWidth, setPageWidth] = useState(s.w(88));
+  const [offset] = useState(() => new Animated.Value(0));
+
+  const open = (feature: string) => {
+    performAction(feature, { navigation, session }).catch((error: unknown) => debugWarn('Feature not opened:', error));
+  };
+  const [infoOpen, setInfoOpen] = useState(false);
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: -page * pageWidth, duration: 500, easing: Easing.linear, useNativeDriver: false }).start();
+  }, [offset, page, pageWidth]);
+
+  const dashboard = shown.dashboard;
+  const registration = shown.activeVehicle?.registrationNumber ?? dashboard?.dashboard?.registrationNumber ?? '';
+
+  return (
+    <View style={[styles.dashboard, { marginHorizontal: s.w(6) }]} testID="home_dashboard">
+      <ProfileWithName
+        name={shown.driver?.name ?? ''}
+        onEdit={() => navigation.dispatch(StackActions.push(RouteNames.driverProfile))}
+      />
+      <View style={{ height: s.h(1.5) }} />
+      <ServiceDueDetails items={fillArray(dashboard)} onInfoTap={() => setInfoOpen(true)} onItemTap={open} />
+      <View style={{ height: s.h(1.5) }} />
+      <HomeAccidentTab onButtonTap={open} />
+      <View style={{ height: s.h(2) }} />
+      <HomeServiceId title={`Services for ${registration}`} />
+      <View style={{ height: s.h(2) }} />
+      <HomeServicesTab leftTitle="INCLUSIONS" rightTitle="EXCLUSIONS" onChanged={setPage} />
+      <View style={styles.pager} onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}>
+        <Animated.View style={[styles.pages, { width: pageWidth * 2, transform: [{ translateX: offset }] }]}>
+          <ScrollView style={{ width: pageWidth }} testID="inclusions_page">
+            <CustomGridView items={fillInclusionGrid(dashboard)} onItemTap={open} />
+          </ScrollView>
+          <ScrollView style={{ width: pageWidth }} testID="exclusions_page">
+            <CustomGridView items={fillMyResponsibilitiesGrid(dashboard)} onItemTap={open} />
+          </ScrollView>
+        </Animated.View>
+      </View>
+      <ModalDialog visible={infoOpen}>
+        <CustomAlert title="" message={DUE_INFO_MESSAGE} onOk={() => setInfoOpen(false)} />
+      </ModalDialog>
+    </View>
+  );
+}
+
+/** The failed-load view: the fixed text and "Retry". */
+export function DashboardErrorWidget({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.centre} testID="home_error">
+      <Text>{UNKNOWN_ERROR}</Text>
+      <View style={{ height: 12 }} />
+      <CustomActionButton label="Retry" onPressed={onRetry} testID="home_retry" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.card },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dashboard: { flex: 1, paddingTop: 8 },
+  pager: { flex: 1, overflow: 'hidden', marginTop: 8 },
+  pages: { flex: 1, flexDirection: 'row' },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, right: 0 },
+});
