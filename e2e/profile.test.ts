@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startJourney, type Journey } from './support';
+
+// The profile from the home page: change the phone, pick an address in the lookup, save.
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => {
+  await journey?.close();
+});
+beforeEach(() => journey.api.state.reset());
+
+const wait = { timeout: 30_000 };
+
+async function signIn(page: Page) {
+  await page.getByTestId('pre-login-page').waitFor(wait);
+  await page.getByTestId('terms-tick').click();
+  await page.getByTestId('pre-login-continue').click();
+  await page.getByTestId('landing-page').waitFor(wait);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByTestId('login-phone').fill('0211234567');
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('login-code').fill('123456');
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('parent-page').waitFor(wait);
+}
+
+test('change the phone, pick an address through the lookup, save: "Profile updated" and the PUT holds the new values', async () => {
+  const { page } = await journey.open();
+  await signIn(page);
+
+  await page.getByTestId('profile_edit').click();
+  await page.getByTestId('driver_details').waitFor(wait);
+  assert.equal(await page.getByTestId('details_value_PHONE').innerText(), '093771234');
+  await page.getByTestId('action_button_EDIT').click();
+  await page.getByTestId('edit_profile_form').waitFor(wait);
+
+  await page.getByTestId('profile_phone').fill('0219998888');
+  await page.getByTestId('profile_street_lookup').click();
+  const search = page.getByTestId('harmony_search');
+  await search.waitFor(wait);
+  await search.pressSequentially('12 ponsonby');
+  await page.getByTestId('harmony_address_item_0').click();
+  await page.getByTestId('edit_profile_form').waitFor(wait);
+  assert.equal(await page.getByTestId('profile_street').inputValue(), '12 Ponsonby Road');
+  assert.equal(await page.getByTestId('profile_suburb').inputValue(), 'Ponsonby');
+
+  await page.getByTestId('action_button_SAVE').click();
+  const bar = page.getByTestId('snack-bar');
+  await bar.waitFor(wait);
+  assert.equal((await bar.innerText()).trim(), 'Profile updated');
+  // The reloaded card shows what the stand-in kept.
+  await page.getByTestId('driver_details').waitFor(wait);
+  await page.getByText('12 PONSONBY ROAD').waitFor(wait);
+
+  const log = journey.api.state.log;
+  const lookups = log.filter((r) => r.path === '/harmony/rest/nz/address');
+  assert.ok(lookups.length > 0, 'the lookup was asked');
+  assert.ok(lookups.every((r) => r.headers.authorization?.startsWith('Basic ')), 'the lookup sends its Basic credential');
+  const puts = log.filter((r) => r.method === 'PUT' && r.path === '/api/account/update');
+  assert.equal(puts.length, 1);
+  const body = puts[0].body as { phone: string; addresses: Record<string, string | null>[] };
+  assert.equal(body.phone, '0219998888');
+  assert.deepEqual(
+    body.addresses.map((a) => [a.type, a.street, a.suburb, a.post_code, a.validation_ind]),
+    [
+      ['POSTAL', 'PO Box 4410', 'Shortland Street', '1140', 'Y'],
+      ['PHYSICAL', '12 Ponsonby Road', 'Ponsonby', '1011', 'Y'],
+    ],
+  );
+});
