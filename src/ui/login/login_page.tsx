@@ -14,9 +14,9 @@ import { KitText } from '../../widgets/common/kit_text';
 import { CustomInput } from '../../widgets/input_feilds/custom_input';
 import { TextEditingController } from '../../widgets/input_feilds/text_controller';
 import { replaceRootWith } from '../../app/navigation/root_navigation';
+import { useSessionManager, type SessionManager } from '../../app/session_manager';
 import { RouteNames, type RootStackParamList } from '../../app/navigation/route_names';
 import { LoginBackground, LoginLogo } from './login_background';
-import { useSignInSession } from './sign_in_session';
 
 export const loginTexts = {
   mobileRequired: 'Mobile number Required',
@@ -51,10 +51,16 @@ async function attempt<T>(step: () => Promise<ApiResponse<T>>): Promise<ApiRespo
   }
 }
 
+/** Hands the new driver id and token record to the session; both setters store them again and publish. */
+function signIn(session: SessionManager, driverId: number, token: AuthTokenModel): void {
+  session.driverId = driverId;
+  session.authToken = token;
+}
+
 /** Sign-in in two steps: the mobile number, then the SMS code. */
 export function LoginPage({ navigation }: Props) {
   const s = useSizes();
-  const session = useSignInSession();
+  const session = useSessionManager();
   const [phoneController] = useState(() => new TextEditingController());
   const [codeController] = useState(() => new TextEditingController());
   const [loading, setLoading] = useState(false);
@@ -98,8 +104,7 @@ export function LoginPage({ navigation }: Props) {
     if (!response.success || !(response.data instanceof AuthTokenModel)) {
       return showSnackBar(response.error?.message || loginTexts.incorrectCode);
     }
-    session.setDriverId(id as number);
-    session.setAuthToken(response.data);
+    signIn(session, id as number, response.data);
     replaceRootWith(RouteNames.parentPage);
   };
 
