@@ -36,8 +36,12 @@ export abstract class StateHolder<S> {
     for (const listener of [...this.listeners]) listener(state);
   }
 
+  /** Debug console only, and only the kind of failure: messages can carry personal data. */
   protected onError(error: unknown): void {
-    if (__DEV__) console.warn(`${this.constructor.name}:`, error instanceof Error ? error.message : error);
+    if (!__DEV__) return;
+    const kind = error instanceof Error ? error.name : error?.constructor?.name ?? typeof error;
+    const status = (error as { statusCode?: number } | null)?.statusCode;
+    console.warn(`${this.constructor.name} failed: ${kind}${status === undefined ? '' : ` ${status}`}`);
   }
 
   close(): void {
