@@ -13,6 +13,24 @@ export const RouteNames = {
   termsAndEula: '/terms_and_eula',
   driverProfile: '/driver_profile',
   harmonyAddress: '/harmony_address',
+  faqPage: '/faq_page',
+  // The contact page sits under three names (support, fleet manager, the menu's "Support").
+  tavuSupport: '/tavu_support',
+  contact: '/contact',
+  requestRegistration: '/request_registration',
+  vehicleCheckList: '/vehicle_check_list',
+  serviceAndMaintenance: '/service_and_maintenance',
+  tyres: '/tyres',
+  windscreenPage: '/windscreen_page',
+  // The tab stacks' first screen and the lease-feature pages.
+  tabRoot: '/',
+  registration: '/registration',
+  fuelCard: '/fuel_card',
+  fbt: '/fbt',
+  accidentBreakdown: '/accident_breakdown',
+  ruc: '/ruc',
+  wof: '/wof',
+  cof: '/cof',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
