@@ -22,6 +22,7 @@ const config: ExpoConfig = {
       harmonyCredential: env.EXPO_PUBLIC_HARMONY_CREDENTIAL ?? null,
       certificateFingerprint: env.EXPO_PUBLIC_CERT_FINGERPRINT ?? null,
       supportPhoneNumber: env.EXPO_PUBLIC_SUPPORT_PHONE ?? null,
+      privacyPolicyUrl: env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? null,
       androidPackageId: env.EXPO_PUBLIC_ANDROID_STORE_ID ?? null,
       iosAppId: env.EXPO_PUBLIC_IOS_APP_ID ?? null,
     },

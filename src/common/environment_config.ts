@@ -7,6 +7,7 @@ export type Settings = {
   certificateFingerprint: string;
   harmonyCredential: string;
   supportPhoneNumber: string;
+  privacyPolicyUrl: string;
   androidPackageId: string;
   iosAppId: string;
 };
@@ -64,6 +65,9 @@ export class EnvironmentConfig {
   }
   get supportPhoneNumber() {
     return this.read('supportPhoneNumber');
+  }
+  get privacyPolicyUrl() {
+    return this.read('privacyPolicyUrl');
   }
   get androidPackageId() {
     return this.read('androidPackageId');

@@ -137,7 +137,7 @@ describe('ApiClient road', () => {
     const response = await new ApiClient().post(`${BASE}/account/requestAccess`, { body: { PhoneNumber: '021' }, authenticateRequest: false });
     expect(response.statusCode).toBe(401);
     expect(refreshCount).toBe(0);
-    expect(sent[0].headers).toEqual({});
+    expect(sent[0].headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
     expect(sent[0].body).toBe('PhoneNumber=021');
   });
 

@@ -135,7 +135,9 @@ export class ApiClient {
   ): Promise<HttpResponse> {
     const headers: Record<string, string> = { ...callerHeaders };
     const has = (name: string) => Object.keys(headers).some((k) => k.toLowerCase() === name.toLowerCase());
-    if (method !== 'get' && contentType && !has('Content-Type')) headers['Content-Type'] = contentType;
+    // A form map goes form-encoded even when the caller names no type, as HTTP libraries do.
+    const type = contentType ?? (body !== undefined && typeof body !== 'string' ? ContentType.UrlEncoded : undefined);
+    if (method !== 'get' && type && !has('Content-Type')) headers['Content-Type'] = type;
     // The bearer token goes only to the configured API origin.
     if (token && !has('Authorization') && originOf(uri) === originOf(EnvironmentConfig.instance().baseUrl)) {
       headers.Authorization = `Bearer ${token.accessToken}`;

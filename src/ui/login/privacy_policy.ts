@@ -1,15 +1,11 @@
-import Constants from 'expo-constants';
 import { CommonUtils } from '../../common/common_utils';
+import { EnvironmentConfig } from '../../common/environment_config';
 
-/** The company's privacy-policy page, a build setting ("privacyPolicyUrl"). */
-export function privacyPolicyUrl(): string {
-  const settings = (Constants.expoConfig?.extra as { settings?: { privacyPolicyUrl?: string | null } } | undefined)?.settings;
-  return settings?.privacyPolicyUrl ?? '';
-}
-
-/** Opens the privacy policy; a page that cannot be opened shows nothing. */
+/** Opens the company's privacy-policy page; a page that cannot be opened shows nothing. */
 export function openPrivacyPolicy(): void {
-  CommonUtils.openExternalLink(privacyPolicyUrl()).catch((error: unknown) => {
-    if (__DEV__) console.warn(error instanceof Error ? error.message : 'Could not open the privacy policy');
-  });
+  Promise.resolve()
+    .then(() => CommonUtils.openExternalLink(EnvironmentConfig.instance().privacyPolicyUrl))
+    .catch((error: unknown) => {
+      if (__DEV__) console.warn(`Privacy policy not opened: ${error instanceof Error ? error.name : typeof error}`);
+    });
 }
