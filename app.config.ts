@@ -23,6 +23,7 @@ const config: ExpoConfig = {
       certificateFingerprint: env.EXPO_PUBLIC_CERT_FINGERPRINT ?? null,
       supportPhoneNumber: env.EXPO_PUBLIC_SUPPORT_PHONE ?? null,
       privacyPolicyUrl: env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? null,
+      infringementsEmail: env.EXPO_PUBLIC_INFRINGEMENTS_EMAIL ?? null,
       androidPackageId: env.EXPO_PUBLIC_ANDROID_STORE_ID ?? null,
       iosAppId: env.EXPO_PUBLIC_IOS_APP_ID ?? null,
     },

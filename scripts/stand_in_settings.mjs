@@ -9,6 +9,7 @@ export function standInSettings(apiPort) {
     EXPO_PUBLIC_CERT_FINGERPRINT: '',
     EXPO_PUBLIC_SUPPORT_PHONE: '0800828800',
     EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://www.example.com/privacy-policy',
+    EXPO_PUBLIC_INFRINGEMENTS_EMAIL: 'infringements@example.com',
     EXPO_PUBLIC_ANDROID_STORE_ID: 'nz.tavu.driver',
     EXPO_PUBLIC_IOS_APP_ID: '1000000000',
   };

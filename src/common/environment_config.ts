@@ -8,6 +8,7 @@ export type Settings = {
   harmonyCredential: string;
   supportPhoneNumber: string;
   privacyPolicyUrl: string;
+  infringementsEmail: string;
   androidPackageId: string;
   iosAppId: string;
 };
@@ -68,6 +69,9 @@ export class EnvironmentConfig {
   }
   get privacyPolicyUrl() {
     return this.read('privacyPolicyUrl');
+  }
+  get infringementsEmail() {
+    return this.read('infringementsEmail');
   }
   get androidPackageId() {
     return this.read('androidPackageId');

@@ -18,9 +18,8 @@ export function supportNumberDisplay(number: string): string {
 
 /** The infringements address, when the build sets one. */
 function infringementsAddress(): string {
-  const config = EnvironmentConfig.instance() as unknown as { infringementsEmail?: unknown };
   try {
-    return typeof config.infringementsEmail === 'string' ? config.infringementsEmail : '';
+    return EnvironmentConfig.instance().infringementsEmail;
   } catch {
     return '';
   }
