@@ -1,6 +1,11 @@
 import { AppTheme } from './app_theme';
+import { SessionManagerWidget } from './session_manager';
 
 /** The root component: the session root with the app shell inside. */
 export function App() {
-  return <AppTheme />;
+  return (
+    <SessionManagerWidget>
+      <AppTheme />
+    </SessionManagerWidget>
+  );
 }
