@@ -1,5 +1,6 @@
 // Draws assets/images/tavu_logo_loading.gif: a ring of twelve dots whose
 // navy head turns once round an amber ring, looped. Plain Node, no packages.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 

@@ -1,10 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingOverlayHost } from '../common/loading_overlay';
 import { TextScaleProvider } from '../common/size_config';
 import { SnackBarHost } from '../common/snack_bar';
 import { AppColors } from '../resources/app_colors';
+import { attachRootNavigation } from './navigation/root_navigation';
 import { RootStack } from './root_stack';
 
 /** The look shared by cards and dialogs. */
@@ -38,11 +39,15 @@ export const navigationTheme: Theme = {
  */
 export function AppTheme({ textScale }: { textScale?: number } = {}) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="dark" />
       <TextScaleProvider scale={textScale}>
         <LoadingOverlayHost>
-          <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            ref={(ref) => attachRootNavigation((ref ?? undefined) as Parameters<typeof attachRootNavigation>[0])}
+            theme={navigationTheme}
+            documentTitle={{ enabled: false }}
+          >
             <RootStack />
           </NavigationContainer>
           <SnackBarHost />

@@ -29,7 +29,9 @@ export const defaultLoadingConfig: LoadingConfig = {
   maskColor: 'transparent',
   userInteractions: true,
   dismissOnTap: false,
-  animationDurationMs: 200,
+  // Unit tests run with fake timers, whose frozen clock a timed fade would
+  // never leave; the fade is instant there.
+  animationDurationMs: process.env.NODE_ENV === 'test' ? 0 : 200,
 };
 
 export interface LoadingShowing {

@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { CommonUtils } from '../common/common_utils';
+import { LoadingOverlay } from '../common/loading_overlay';
+import { SnackBarMessenger } from '../common/snack_bar';
+import { AppTheme } from './app_theme';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// React Native's status bar never lets a test with fake timers end.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+
+// The first screen reports the text scale it sees.
+jest.mock('./root_stack', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  const { useTextScale: scale } = jest.requireActual('../common/size_config');
+  function Probe() {
+    return <RNText testID="first-screen">{`scale ${scale()}`}</RNText>;
+  }
+  return { RootStack: Probe };
+});
+
+describe('AppTheme', () => {
+  it.each([
+    [2, 'scale 1.4'],
+    [0.5, 'scale 0.8'],
+    [1.1, 'scale 1.1'],
+  ])('clamps a device text scale of %p', (fontScale, shown) => {
+    render(<AppTheme textScale={fontScale} />);
+    expect(screen.getByTestId('first-screen')).toHaveTextContent(shown);
+  });
+
+  it('hosts the loading overlay above the first screen', () => {
+    render(<AppTheme />);
+    act(() => CommonUtils.showLoading(90, 90));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    act(() => LoadingOverlay.dismiss({ animation: false }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('shows snack bars one after the other for their display time, under fake timers too', () => {
+    jest.useFakeTimers();
+    try {
+      render(<AppTheme />);
+      act(() => CommonUtils.showLoading(90, 90));
+      act(() => {
+        SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar('first'));
+        SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar('second'));
+      });
+      // The overlay is modal: what lies below it is hidden from accessibility.
+      const bar = () => screen.getByTestId('snack-bar', { includeHiddenElements: true });
+      expect(bar()).toHaveTextContent('first');
+      act(() => jest.advanceTimersByTime(2000));
+      expect(bar()).toHaveTextContent('second');
+      act(() => LoadingOverlay.dismiss());
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.queryByTestId('snack-bar', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
