@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestLines, startJourney, type Journey } from './support';
+import { requestLines, snackBarText, startJourney, wait, type Journey } from './support';
 
 // The driver-account journeys: terms, landing, two-step sign-in and the restart after it.
 let journey: Journey;
@@ -13,7 +13,6 @@ after(async () => {
 });
 beforeEach(() => journey.api.state.reset());
 
-const wait = { timeout: 30_000 };
 
 // The tab frame: its placeholder's test id, or the built frame's.
 const tabFrame = (page: Page) => page.locator('[data-testid="parent-page"], [data-testid="parent_page"]').first();
@@ -37,11 +36,6 @@ async function openSignIn(page: Page) {
   await page.getByTestId('login-phone').waitFor(wait);
 }
 
-async function snackBarText(page: Page): Promise<string> {
-  const bar = page.getByTestId('snack-bar');
-  await bar.waitFor(wait);
-  return (await bar.innerText()).trim();
-}
 
 test('a fresh browser accepts the terms, signs in with the demo driver and a reload goes straight to the tab frame', async () => {
   const { context, page } = await journey.open();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestLines, startJourney, type Journey } from './support';
+import { requestLines, signIn, startJourney, wait, type Journey } from './support';
 
 // The signed-in frame's Home tab: asset list, badge refresh, dashboard, no vehicles, API down.
 let journey: Journey;
@@ -13,20 +13,7 @@ after(async () => {
 });
 beforeEach(() => journey.api.state.reset());
 
-const wait = { timeout: 30_000 };
 
-async function signIn(page: Page, mobile: string) {
-  await page.getByTestId('pre-login-page').waitFor(wait);
-  await page.getByTestId('terms-tick').click();
-  await page.getByTestId('pre-login-continue').click();
-  await page.getByTestId('landing-page').waitFor(wait);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await page.getByTestId('login-phone').fill(mobile);
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('login-code').fill('123456');
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('parent_page').waitFor(wait);
-}
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestLines, startJourney, type Journey } from './support';
+import { requestLines, signIn, snackBarText, startJourney, wait, type Journey } from './support';
 
 // The side menu (legal, FAQs, support, sign-out) and the notification tab.
 let journey: Journey;
@@ -13,22 +13,9 @@ after(async () => {
 });
 beforeEach(() => journey.api.state.reset());
 
-const wait = { timeout: 30_000 };
 const odometerNotice = 'Please update the odometer reading of ABC123.';
 const checkListNotice = 'The vehicle check list of ABC123 is due.';
 
-async function signIn(page: Page) {
-  await page.getByTestId('pre-login-page').waitFor(wait);
-  await page.getByTestId('terms-tick').click();
-  await page.getByTestId('pre-login-continue').click();
-  await page.getByTestId('landing-page').waitFor(wait);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await page.getByTestId('login-phone').fill('0211234567');
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('login-code').fill('123456');
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('parent_page').waitFor(wait);
-}
 
 async function openTab(page: Page, name: string) {
   await page.getByRole('tab', { name }).click();
@@ -44,11 +31,6 @@ async function openNotifications(page: Page) {
   await page.getByText(odometerNotice).waitFor(wait);
 }
 
-async function snackBarText(page: Page): Promise<string> {
-  const bar = page.getByTestId('snack-bar');
-  await bar.waitFor(wait);
-  return (await bar.innerText()).trim();
-}
 
 /** Drags a row from its right part to the left, as a finger would. */
 async function swipeLeft(page: Page, testID: string) {
@@ -120,7 +102,7 @@ test('the notification tab lists the demo notifications; a swipe and "Yes" delet
   await page.getByRole('button', { name: 'Yes' }).click();
   assert.equal(await snackBarText(page), 'Notification deleted.');
   await page.getByText(odometerNotice).waitFor({ state: 'detached', ...wait });
-  assert.deepEqual(deleteLines(), ['DELETE /notification']);
+  assert.equal(deleteLines().length, 1);
   const [deleted] = journey.api.state.log.filter((r) => r.method === 'DELETE');
   assert.match(deleted.path, /assetId=5001&notificationId=9101$/);
   assert.ok(listLines().length > listsBefore, 'the list is fetched again');

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './support';
+import { signIn, startJourney, wait, type Journey } from './support';
 
 // The profile from the home page: change the phone, pick an address in the lookup, save.
 let journey: Journey;
@@ -13,20 +12,7 @@ after(async () => {
 });
 beforeEach(() => journey.api.state.reset());
 
-const wait = { timeout: 30_000 };
 
-async function signIn(page: Page) {
-  await page.getByTestId('pre-login-page').waitFor(wait);
-  await page.getByTestId('terms-tick').click();
-  await page.getByTestId('pre-login-continue').click();
-  await page.getByTestId('landing-page').waitFor(wait);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await page.getByTestId('login-phone').fill('0211234567');
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('login-code').fill('123456');
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('parent-page').waitFor(wait);
-}
 
 test('change the phone, pick an address through the lookup, save: "Profile updated" and the PUT holds the new values', async () => {
   const { page } = await journey.open();
