@@ -1,2 +1,2 @@
-// Shared test set-up: the encrypted store and device id are in-memory fakes.
-jest.mock('./src/platform/secure_store', () => require('./src/platform/testing/memory_secure_store'));
+// Shared test set-up: the encrypted store is an in-memory fake.
+jest.mock('./src/platform/secure_store', () => jest.requireActual('./src/platform/testing/memory_secure_store'));

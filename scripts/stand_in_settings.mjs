@@ -1,4 +1,5 @@
 // Build settings that point the app at the bundled stand-in API (demo and browser tests).
+import { Buffer } from 'node:buffer';
 export function standInSettings(apiPort) {
   const api = `http://localhost:${apiPort}`;
   return {

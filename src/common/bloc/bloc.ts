@@ -52,6 +52,8 @@ export abstract class StateHolder<S> {
 
 /** A state holder changed by calling its methods. */
 export abstract class Cubit<S> extends StateHolder<S> {
+  // Public here: the base constructor is protected.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(initialState: S) {
     super(initialState);
   }
@@ -76,6 +78,7 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
   private running = false;
   private idleWaiters: (() => void)[] = [];
 
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(initialState: S) {
     super(initialState);
   }
