@@ -2,110 +2,14 @@
 // PNG files with plain code: each picture is a coverage function sampled 4x4
 // per pixel. Pictures another script already drew are left alone.
 // Run: node scripts/draw_home_images.mjs
-import { Buffer } from 'node:buffer';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
-import { join, dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { amber, any, circle, draw, navy, rect, ring, segment, white, writeImages } from './png_canvas.mjs';
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function png(size, rgbaAt) {
-  const raw = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y++) {
-    raw[y * (size * 4 + 1)] = 0;
-    for (let x = 0; x < size; x++) {
-      const [r, g, b, a] = rgbaAt(x, y);
-      const o = y * (size * 4 + 1) + 1 + x * 4;
-      raw[o] = r;
-      raw[o + 1] = g;
-      raw[o + 2] = b;
-      raw[o + 3] = a;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-// Shapes work in unit coordinates (0..1 across the picture).
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-function segment(ax, ay, bx, by, w) {
-  return (x, y) => {
-    const dx = bx - ax;
-    const dy = by - ay;
-    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-    return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= w / 2;
-  };
-}
-const any = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
-
-// Layers are [shape, [r,g,b]] painted in order, later ones on top.
-function draw(size, layers) {
-  const n = 4;
-  return png(size, (px, py) => {
-    let acc = [0, 0, 0, 0];
-    const hits = new Map();
-    for (let sy = 0; sy < n; sy++) {
-      for (let sx = 0; sx < n; sx++) {
-        const x = (px + (sx + 0.5) / n) / size;
-        const y = (py + (sy + 0.5) / n) / size;
-        for (let i = layers.length - 1; i >= 0; i--) {
-          if (layers[i][0](x, y)) {
-            hits.set(i, (hits.get(i) ?? 0) + 1);
-            break;
-          }
-        }
-      }
-    }
-    let total = 0;
-    for (const [i, count] of hits) {
-      const [r, g, b] = layers[i][1];
-      acc = [acc[0] + r * count, acc[1] + g * count, acc[2] + b * count, 0];
-      total += count;
-    }
-    if (total === 0) return [0, 0, 0, 0];
-    return [acc[0] / total, acc[1] / total, acc[2] / total, Math.round((255 * total) / (n * n))];
-  });
-}
-
-const navy = [0x0d, 0x24, 0x40];
-const amber = [0xfd, 0xb7, 0x1d];
 const red = [0xdd, 0x00, 0x00];
 const green = [0x33, 0xb7, 0x04];
 const orange = [0xfd, 0x8c, 0x1d];
-const white = [0xff, 0xff, 0xff];
 
 const infoGlyph = any(circle(0.5, 0.3, 0.075), rect(0.43, 0.43, 0.57, 0.76));
 const chevronRight = any(segment(0.36, 0.2, 0.66, 0.5, 0.13), segment(0.66, 0.5, 0.36, 0.8, 0.13));
-const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
 const info = (colour) => draw(72, [[circle(0.5, 0.5, 0.48), colour], [infoGlyph, white]]);
 const arrow = (colour) => draw(72, [[chevronRight, colour]]);
 
@@ -159,10 +63,4 @@ const images = {
   'bottom_tab_notification.png': barItem(bell),
 };
 
-mkdirSync(outDir, { recursive: true });
-for (const [name, bytes] of Object.entries(images)) {
-  const path = join(outDir, name);
-  if (existsSync(path)) continue;
-  writeFileSync(path, bytes);
-  console.log(`${name}: ${bytes.length} bytes`);
-}
+writeImages(images, { skipExisting: true });
