@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { EnvironmentConfig } from '../../common/environment_config';
 import { contactCall, DriverSupportContractFleetPage } from './driver_support_and_contract_fleet_page';
@@ -48,6 +48,13 @@ describe('DriverSupportContractFleetPage', () => {
     expect(screen.getByText('Call Fleet Manager')).toBeTruthy();
     fireEvent.press(screen.getByText('CALL FLEET MANAGER'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('tel:091234567'));
+  });
+
+  it('the page element holds its header title and call button', () => {
+    render(<DriverSupportContractFleetPage route={{ params: { title: 'Contact Driver Support' } }} />);
+    const page = within(screen.getByTestId('driver_support_contract_fleet_page'));
+    expect(page.getByRole('header', { name: 'Contact Driver Support' })).toBeTruthy();
+    expect(page.getByText('CALL TAVU SUPPORT')).toBeTruthy();
   });
 
   it('a link that cannot open shows nothing and leaves the page as it is', async () => {

@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { CommonUtils, sanitizePhoneNumber } from '../../common/common_utils';
 import { EnvironmentConfig } from '../../common/environment_config';
@@ -51,12 +51,14 @@ export function DriverSupportContractFleetPage(props: ContactPageProps) {
   };
 
   return (
-    <ImageBackground
-      testID="driver_support_contract_fleet_page"
-      source={require('../../../assets/images/background.png')}
-      resizeMode="cover"
-      style={styles.page}
-    >
+    // Not ImageBackground: it hands the testID to its image, which on the web keeps the picture's own size.
+    <View testID="driver_support_contract_fleet_page" style={styles.page}>
+      <Image
+        source={require('../../../assets/images/background.png')}
+        resizeMode="cover"
+        style={styles.fill}
+        accessibilityIgnoresInvertColors
+      />
       <StatusBar style="light" />
       <View style={styles.tint} pointerEvents="none" />
       <CustomActionBar title={title} transparent />
@@ -70,12 +72,13 @@ export function DriverSupportContractFleetPage(props: ContactPageProps) {
           onTap={onCall}
         />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(13, 36, 64, 0.8)' },
   centre: { flex: 1, justifyContent: 'center' },
 });
