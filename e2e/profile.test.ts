@@ -34,13 +34,26 @@ test('change the phone, pick an address through the lookup, save: "Profile updat
   assert.equal(await page.getByTestId('profile_street').inputValue(), '12 Ponsonby Road');
   assert.equal(await page.getByTestId('profile_suburb').inputValue(), 'Ponsonby');
 
+  // The first GET of the details after SAVE is the reload.
+  const reloaded = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && r.url().endsWith('/api/account/getDetails'),
+    wait,
+  );
   await page.getByTestId('action_button_SAVE').click();
   const bar = page.getByTestId('snack-bar');
   await bar.waitFor(wait);
   assert.equal((await bar.innerText()).trim(), 'Profile updated');
-  // The reloaded card shows what the stand-in kept.
+  assert.equal((await reloaded).status(), 200);
+  // The reloaded card shows what the stand-in kept. It shows the first address of the list, and the
+  // edited physical address was sent last, so the postal one now comes first.
   await page.getByTestId('driver_details').waitFor(wait);
-  await page.getByText('12 PONSONBY ROAD').waitFor(wait);
+  await page.getByTestId('details_value_ADDRESS').getByText('PO BOX 4410').waitFor(wait);
+  assert.equal(await page.getByTestId('details_value_PHONE').innerText(), '0219998888');
+  // The physical address the stand-in kept is the one picked in the lookup.
+  await page.getByTestId('action_button_EDIT').click();
+  await page.getByTestId('edit_profile_form').waitFor(wait);
+  assert.equal(await page.getByTestId('profile_street').inputValue(), '12 Ponsonby Road');
+  assert.equal(await page.getByTestId('profile_suburb').inputValue(), 'Ponsonby');
 
   const log = journey.api.state.log;
   const lookups = log.filter((r) => r.path === '/harmony/rest/nz/address');
