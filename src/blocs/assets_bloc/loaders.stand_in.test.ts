@@ -1,19 +1,15 @@
 /** @jest-environment node */
-import { startDevApi, type DevApi } from '../../../dev-api/server';
-import { EnvironmentConfig } from '../../common/environment_config';
 import { AuthTokenModel } from '../../models/auth_token_model';
 import { memory } from '../../platform/testing/memory_secure_store';
-import { nodeFetch } from '../../platform/testing/node_fetch';
+import { withStandInApi } from '../../platform/testing/stand_in';
 import { ApiClient } from '../../resources/api_providers/api_client';
 import { AssetsApiProvider } from '../../resources/api_providers/assets_api_provider';
 import { DashBoardApiProvider } from '../../resources/api_providers/dashboard_api_provider';
 import { NotificationApiProvider } from '../../resources/api_providers/notification_api_provider';
-import { UrlHelper } from '../../resources/api_providers/url_helper';
 import { AssetsRepository } from '../../resources/repositories/assets_repository';
 import { DashboardRepository } from '../../resources/repositories/dashboard_repository';
 import { NotificationRepository } from '../../resources/repositories/notification_repository';
 import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
-import { PinningCheck } from '../../resources/ssl_pinning';
 import { DashBoardBloc } from '../dashboard_bloc/dashboard_bloc';
 import { GetDashboard } from '../dashboard_bloc/dashboard_event';
 import { DashboardComplete, GetAssetsComplete } from '../dashboard_bloc/dashboard_state';
@@ -25,33 +21,22 @@ import { GetAllAssets } from './assets_event';
 import { AssetsComplete } from './assets_state';
 
 // The home tab's loaders against the stand-in API.
-let api: DevApi;
-const paths = () => api.state.log.map((r) => `${r.method} ${r.path.replace(/^\/api/, '')}`);
-const control = (switches: Record<string, boolean>) => Object.assign(api.state.control, switches);
+const api = withStandInApi();
+const paths = () => api().state.log.map((r) => `${r.method} ${r.path.replace(/^\/api/, '')}`);
+const control = (switches: Record<string, boolean>) => Object.assign(api().state.control, switches);
 
-beforeAll(async () => {
-  api = await startDevApi(0);
-  EnvironmentConfig.source = () => ({ baseUrl: `${api.url}/api`, certificateFingerprint: '' });
-  EnvironmentConfig.initializeConfig();
-  UrlHelper.reset();
-  PinningCheck.implementation = async () => 'trusted';
-  global.fetch = nodeFetch as typeof fetch;
-});
-afterAll(() => api.close());
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  memory.clear();
-  api.state.reset();
   await signIn(1001);
 });
 
 async function signIn(driverId: number) {
-  await PreferenceHelper.saveAuthToken(AuthTokenModel.fromJson(api.state.tokens.issue(driverId)));
+  await PreferenceHelper.saveAuthToken(AuthTokenModel.fromJson(api().state.tokens.issue(driverId)));
 }
 
 /** A stored token that has expired and whose refresh the server refuses. */
 async function storeRefusedToken() {
-  const issued = api.state.tokens.issue(1001);
+  const issued = api().state.tokens.issue(1001);
   await PreferenceHelper.saveAuthToken(
     AuthTokenModel.fromJson({ ...issued, expires: '2000-01-01T00:00:00Z', refresh_token: 'spent' }),
   );

@@ -1,31 +1,13 @@
 /** @jest-environment node */
-import { startDevApi, type DevApi } from '../../../dev-api/server';
-import { EnvironmentConfig } from '../../common/environment_config';
 import { ApiError } from '../../models/api_error_model';
 import { AuthTokenModel } from '../../models/auth_token_model';
-import { memory } from '../../platform/testing/memory_secure_store';
-import { nodeFetch } from '../../platform/testing/node_fetch';
+import { withStandInApi } from '../../platform/testing/stand_in';
 import { PreferenceHelper } from '../shared_preference/preference_helper';
-import { PinningCheck } from '../ssl_pinning';
 import { ApiClient } from './api_client';
 import { UrlHelper } from './url_helper';
 
 // The client against the stand-in API: sign in, then refresh an expired token.
-let api: DevApi;
-
-beforeAll(async () => {
-  api = await startDevApi(0);
-  EnvironmentConfig.source = () => ({ baseUrl: `${api.url}/api`, certificateFingerprint: '' });
-  EnvironmentConfig.initializeConfig();
-  UrlHelper.reset();
-  PinningCheck.implementation = async () => 'trusted';
-  global.fetch = nodeFetch as typeof fetch;
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  memory.clear();
-  api.state.reset();
-});
+const api = withStandInApi();
 
 async function signIn(client: ApiClient): Promise<AuthTokenModel> {
   const access = await client.post(UrlHelper.getRequestAccessUrl(), { body: { PhoneNumber: '0211234567' }, authenticateRequest: false });
@@ -43,12 +25,12 @@ async function signIn(client: ApiClient): Promise<AuthTokenModel> {
 
 test('signs in, refreshes an expired token once, and the spent refresh token is refused', async () => {
   const client = new ApiClient();
-  api.state.tokens.lifetimeSeconds = -1; // issued already expired
+  api().state.tokens.lifetimeSeconds = -1; // issued already expired
   const first = await signIn(client);
-  api.state.tokens.lifetimeSeconds = 3600;
+  api().state.tokens.lifetimeSeconds = 3600;
 
-  await Promise.all([client.get(`${api.url}/api/__nothing`), client.get(`${api.url}/api/__nothing`)]);
-  const refreshes = api.state.log.filter((r) => (r.body as Record<string, string>)?.grant_type === 'refresh_token');
+  await Promise.all([client.get(`${api().url}/api/__nothing`), client.get(`${api().url}/api/__nothing`)]);
+  const refreshes = api().state.log.filter((r) => (r.body as Record<string, string>)?.grant_type === 'refresh_token');
   expect(refreshes).toHaveLength(1);
   const stored = await PreferenceHelper.getAuthTokenModel();
   expect(stored?.accessToken).not.toBe(first.accessToken);

@@ -1,36 +1,19 @@
 /** @jest-environment node */
-import { startDevApi, type DevApi } from '../../../dev-api/server';
-import { EnvironmentConfig } from '../../common/environment_config';
 import { ApiError } from '../../models/api_error_model';
 import { DriverIdModel } from '../../models/driver_id_model';
 import { DeviceRegisterRequest } from '../../models/request/device_register_request';
 import { memory } from '../../platform/testing/memory_secure_store';
-import { nodeFetch } from '../../platform/testing/node_fetch';
+import { withStandInApi } from '../../platform/testing/stand_in';
 import { PreferenceHelper } from '../shared_preference/preference_helper';
-import { PinningCheck } from '../ssl_pinning';
 import { ApiClient } from './api_client';
 import { DeviceApiProvider } from './device_api_provider';
 import { LoginApiProvider } from './login_api_provider';
-import { UrlHelper } from './url_helper';
 
 // The sign-in and device providers against the stand-in API.
-let api: DevApi;
+const api = withStandInApi();
 const provider = () => new LoginApiProvider(new ApiClient());
-const sent = (path: string) => api.state.log.filter((r) => r.path === `/api${path}`);
+const sent = (path: string) => api().state.log.filter((r) => r.path === `/api${path}`);
 
-beforeAll(async () => {
-  api = await startDevApi(0);
-  EnvironmentConfig.source = () => ({ baseUrl: `${api.url}/api`, certificateFingerprint: '' });
-  EnvironmentConfig.initializeConfig();
-  UrlHelper.reset();
-  PinningCheck.implementation = async () => 'trusted';
-  global.fetch = nodeFetch as typeof fetch;
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  memory.clear();
-  api.state.reset();
-});
 
 async function signIn() {
   const { driverId } = await provider().requestAccess('0211234567');
@@ -83,9 +66,9 @@ describe('code step', () => {
 
 describe('refreshToken', () => {
   test('spends an expired record\'s refresh token once, without a bearer header', async () => {
-    api.state.tokens.lifetimeSeconds = -1;
+    api().state.tokens.lifetimeSeconds = -1;
     const first = await signIn();
-    api.state.tokens.lifetimeSeconds = 3600;
+    api().state.tokens.lifetimeSeconds = 3600;
     expect(await provider().refreshToken()).toBe(true);
     const refreshes = sent('/account/token').filter((r) => (r.body as Record<string, string>).grant_type === 'refresh_token');
     expect(refreshes).toHaveLength(1);
@@ -126,7 +109,7 @@ describe('device registration', () => {
 
   test('a server failure is false, a missing token record throws', async () => {
     await signIn();
-    api.state.control.failAll = true;
+    api().state.control.failAll = true;
     expect(await devices().registerDevice(record)).toBe(false);
     memory.clear();
     await expect(devices().registerDevice(record)).rejects.toThrow();

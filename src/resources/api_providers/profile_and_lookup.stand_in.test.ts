@@ -1,47 +1,27 @@
 /** @jest-environment node */
-import { startDevApi, type DevApi } from '../../../dev-api/server';
-import { EnvironmentConfig } from '../../common/environment_config';
 import { ApiError } from '../../models/api_error_model';
 import { AuthTokenModel } from '../../models/auth_token_model';
 import { DriverAddresses } from '../../models/driver_model';
 import { EditProfile } from '../../models/edit_profile';
 import { HarmonyAddressModel } from '../../models/harmony_address_model';
-import { memory } from '../../platform/testing/memory_secure_store';
-import { nodeFetch } from '../../platform/testing/node_fetch';
+import { withStandInApi } from '../../platform/testing/stand_in';
 import { PreferenceHelper } from '../shared_preference/preference_helper';
-import { PinningCheck } from '../ssl_pinning';
 import { ApiClient } from './api_client';
 import { DriverApiProvider } from './driver_api_provider';
 import { HarmonyApiProvider } from './harmony_api_provider';
-import { UrlHelper } from './url_helper';
 
 // The profile and address-lookup providers against the stand-in API.
-let api: DevApi;
+const api = withStandInApi();
 const credential = Buffer.from('demo-user:demo-password').toString('base64');
-const sent = (path: string) => api.state.log.filter((r) => r.path === path);
+const sent = (path: string) => api().state.log.filter((r) => r.path === path);
 
 function configure(harmonyCredential: string) {
-  EnvironmentConfig.source = () => ({
-    baseUrl: `${api.url}/api`,
-    harmonyUrl: `${api.url}/harmony/rest/nz`,
-    harmonyCredential,
-    certificateFingerprint: '',
-  });
-  EnvironmentConfig.initializeConfig();
-  UrlHelper.reset();
+  api.configure({ harmonyUrl: `${api().url}/harmony/rest/nz`, harmonyCredential });
 }
 
-beforeAll(async () => {
-  api = await startDevApi(0);
-  PinningCheck.implementation = async () => 'trusted';
-  global.fetch = nodeFetch as typeof fetch;
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  memory.clear();
-  api.state.reset();
   configure(credential);
-  await PreferenceHelper.saveAuthToken(AuthTokenModel.fromJson(api.state.tokens.issue(1002)));
+  await PreferenceHelper.saveAuthToken(AuthTokenModel.fromJson(api().state.tokens.issue(1002)));
 });
 
 describe('profile', () => {
@@ -66,7 +46,7 @@ describe('profile', () => {
   });
 
   test('a refused read and a refused update are thrown as the server error', async () => {
-    await fetch(`${api.url}/__control`, { method: 'POST', body: JSON.stringify({ failAll: true }) });
+    await fetch(`${api().url}/__control`, { method: 'POST', body: JSON.stringify({ failAll: true }) });
     const read = await provider().getDriver().catch((e) => e);
     expect(read).toBeInstanceOf(ApiError);
     expect(read.message).toBe('The demo server was told to fail.');
