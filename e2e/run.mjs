@@ -10,7 +10,7 @@ const out = process.env.E2E_DIST ?? 'dist-e2e';
 if (!process.env.E2E_SKIP_BUILD || !existsSync(out)) {
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, ...standInSettings(E2E_API_PORT) },
+    env: { ...process.env, ...standInSettings(E2E_API_PORT), METRO_CACHE_ROOT: `node_modules/.cache/metro-e2e-${E2E_API_PORT}` },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
