@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSizes } from '../common/size_config';
 import { AppColors } from '../resources/app_colors';
 import { Styles } from '../resources/styles';
+import { AlertCard } from './alert_card';
 import { KitText } from './common/kit_text';
 
 export interface CustomAlertProps {
@@ -29,11 +30,7 @@ export function CustomAlert({
   const label = okText ?? 'OK';
   const buttonText = Styles.boldTextWithFontFamily(s.sp(12), '700', AppColors.white);
   return (
-    <View
-      testID="custom_alert"
-      accessibilityRole="alert"
-      style={[styles.card, { borderRadius: s.h(2), padding: s.h(6), marginTop: s.h(4) }]}
-    >
+    <AlertCard testID="custom_alert" elevated style={{ padding: s.h(6), marginTop: s.h(4) }}>
       {title !== '' ? (
         <KitText
           testID="custom_alert_title"
@@ -83,21 +80,11 @@ export function CustomAlert({
           <KitText style={[{ ...buttonText, color: AppColors.amber }, styles.centre]}>CANCEL</KitText>
         </Pressable>
       ) : null}
-    </View>
+    </AlertCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderWidth: 2,
-    borderColor: AppColors.amber,
-    shadowColor: AppColors.black,
-    shadowOffset: { width: 0, height: 10 },
-    shadowRadius: 10,
-    shadowOpacity: 0.25,
-    elevation: 10,
-  },
   centre: { textAlign: 'center' },
   ok: { backgroundColor: AppColors.amber, paddingVertical: 8 },
   centred: { alignSelf: 'center' },

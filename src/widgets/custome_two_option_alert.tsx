@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSizes } from '../common/size_config';
 import { AppColors } from '../resources/app_colors';
 import { Styles } from '../resources/styles';
+import { AlertCard } from './alert_card';
 import { KitText } from './common/kit_text';
 
 export interface AlertTwoOptionProps {
@@ -18,7 +19,7 @@ export function AlertTwoOption({ message, onYes, onNo }: AlertTwoOptionProps) {
   const s = useSizes();
   const label = Styles.boldTextWithFontFamily(s.sp(12), '700', AppColors.white);
   return (
-    <View testID="alert_two_option" accessibilityRole="alert" style={[styles.card, { borderRadius: s.h(2), padding: s.h(3) }]}>
+    <AlertCard testID="alert_two_option" style={{ padding: s.h(3) }}>
       <KitText
         testID="alert_two_option_message"
         style={[Styles.normalTextStyle(s.sp(12), AppColors.navy), styles.centre, { marginBottom: s.h(3) }]}
@@ -45,20 +46,11 @@ export function AlertTwoOption({ message, onYes, onNo }: AlertTwoOptionProps) {
           <KitText style={[label, styles.centre]}>No</KitText>
         </Pressable>
       </View>
-    </View>
+    </AlertCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderWidth: 2,
-    borderColor: AppColors.amber,
-    shadowColor: AppColors.black,
-    shadowOffset: { width: 0, height: 10 },
-    shadowRadius: 10,
-    shadowOpacity: 0.25,
-  },
   centre: { textAlign: 'center' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, backgroundColor: AppColors.amber, paddingVertical: 10 },
