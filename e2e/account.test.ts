@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestLines, snackBarText, startJourney, wait, type Journey } from './support';
+import { requestLines, snackBarText, journeyPerFile, wait } from './support';
 
 // The driver-account journeys: terms, landing, two-step sign-in and the restart after it.
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
-beforeEach(() => journey.api.state.reset());
+const current = journeyPerFile();
 
-
-// The tab frame: its placeholder's test id, or the built frame's.
-const tabFrame = (page: Page) => page.locator('[data-testid="parent-page"], [data-testid="parent_page"]').first();
+const tabFrame = (page: Page) => page.getByTestId('parent_page');
 
 async function acceptTerms(page: Page) {
   await page.getByTestId('splash-page').waitFor(wait);
@@ -38,7 +29,7 @@ async function openSignIn(page: Page) {
 
 
 test('a fresh browser accepts the terms, signs in with the demo driver and a reload goes straight to the tab frame', async () => {
-  const { context, page } = await journey.open();
+  const { context, page } = await current().open();
   await openSignIn(page);
   await page.getByTestId('login-phone').fill('0211234567');
   await page.getByTestId('login-continue').click();
@@ -48,8 +39,8 @@ test('a fresh browser accepts the terms, signs in with the demo driver and a rel
   await tabFrame(page).waitFor(wait);
 
   // The frame may load its own data afterwards; sign-in is the first two requests.
-  assert.deepEqual(requestLines(journey.api).slice(0, 2), ['POST /account/requestAccess', 'POST /account/token']);
-  const [access, token] = journey.api.state.log;
+  assert.deepEqual(requestLines(current().api).slice(0, 2), ['POST /account/requestAccess', 'POST /account/token']);
+  const [access, token] = current().api.state.log;
   assert.deepEqual(access.body, { PhoneNumber: '0211234567' });
   assert.equal(access.headers.authorization, undefined);
   assert.deepEqual(Object.entries(token.body as object), [
@@ -65,14 +56,14 @@ test('a fresh browser accepts the terms, signs in with the demo driver and a rel
   assert.equal(await page.getByTestId('login-page').count(), 0);
   assert.equal(await page.getByTestId('landing-page').count(), 0);
 
-  journey.api.state.log.length = 0;
+  current().api.state.log.length = 0;
   await page.reload();
   await page.getByTestId('splash-page').waitFor(wait);
   await tabFrame(page).waitFor(wait);
   assert.equal(await page.getByTestId('pre-login-page').count(), 0);
   assert.equal(await page.getByTestId('landing-page').count(), 0);
   assert.deepEqual(
-    requestLines(journey.api).filter((line) => line.includes('/account/')),
+    requestLines(current().api).filter((line) => line.includes('/account/')),
     [],
     'no sign-in after the reload',
   );
@@ -81,12 +72,12 @@ test('a fresh browser accepts the terms, signs in with the demo driver and a rel
 });
 
 test('an invalid number sends nothing; a wrong code is refused with the app\'s own text', async () => {
-  const { page } = await journey.open();
+  const { page } = await current().open();
   await openSignIn(page);
   await page.getByTestId('login-phone').fill('12345');
   await page.getByTestId('login-continue').click();
   assert.equal(await snackBarText(page), 'Invalid phone number. Please try again.');
-  const signInLines = () => requestLines(journey.api).filter((line) => line.includes('/account/'));
+  const signInLines = () => requestLines(current().api).filter((line) => line.includes('/account/'));
   assert.deepEqual(signInLines(), []);
 
   await page.getByTestId('login-phone').fill('0211234567');
@@ -95,12 +86,12 @@ test('an invalid number sends nothing; a wrong code is refused with the app\'s o
   await page.getByTestId('login-continue').click();
   await page.getByText('Incorrect code. Please try again.').waitFor(wait);
   assert.deepEqual(signInLines(), ['POST /account/requestAccess', 'POST /account/token']);
-  assert.equal(journey.api.state.log.find((r) => r.path.endsWith('/account/token'))?.status, 400);
+  assert.equal(current().api.state.log.find((r) => r.path.endsWith('/account/token'))?.status, 400);
   assert.ok(await page.getByTestId('login-code').isVisible(), 'the page stays on the code step');
 });
 
 test('the pre-login documents open on the terms screen and the supplier finder opens from the landing page', async () => {
-  const { page } = await journey.open();
+  const { page } = await current().open();
   await page.getByTestId('pre-login-page').waitFor(wait);
   await page.getByRole('button', { name: 'End User Licence Agreement' }).click();
   await page.getByTestId('terms-and-eula').waitFor(wait);

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestLines, signIn, startJourney, wait, type Journey } from './support';
+import { requestLines, signIn, journeyPerFile, wait } from './support';
 
 // The signed-in frame's Home tab: asset list, badge refresh, dashboard, no vehicles, API down.
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
-beforeEach(() => journey.api.state.reset());
-
+const current = journeyPerFile();
 
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
 test('the demo driver signs in and sees the dashboard of the active vehicle', async () => {
-  const { page } = await journey.open();
+  const { page } = await current().open();
   await signIn(page, '0211234567');
   await page.getByTestId('home_dashboard').waitFor(wait);
   await page.getByText('Services for ABC123').waitFor(wait);
@@ -28,7 +20,7 @@ test('the demo driver signs in and sees the dashboard of the active vehicle', as
   }
   await page.getByText('WOF expires 30 Nov 2024').waitFor(wait);
   // No push token in a browser: no device registration.
-  assert.deepEqual(requestLines(journey.api), [
+  assert.deepEqual(requestLines(current().api), [
     'POST /account/requestAccess',
     'POST /account/token',
     'GET /assets',
@@ -54,7 +46,7 @@ test('the demo driver signs in and sees the dashboard of the active vehicle', as
 });
 
 test('a driver without vehicles is told so and signed out after OK', async () => {
-  const { page } = await journey.open();
+  const { page } = await current().open();
   await signIn(page, '0217654321');
   await page.getByText('No Registered Vehicles found for logged driver.').waitFor(wait);
   assert.ok((await storedKeys(page)).includes('AuthToken'));
@@ -64,17 +56,17 @@ test('a driver without vehicles is told so and signed out after OK', async () =>
 });
 
 test('with the API stopped at start the driver stays signed in and can retry', async () => {
-  const { page } = await journey.open();
+  const { page } = await current().open();
   await signIn(page, '0211234567');
   await page.getByTestId('home_dashboard').waitFor(wait);
-  journey.api.state.control.offline = true;
+  current().api.state.control.offline = true;
   await page.reload();
   await page.getByText('Unknown error occurred. Please try again.').waitFor(wait);
   const keys = await storedKeys(page);
   assert.ok(keys.includes('AuthToken') && keys.includes('TermsAccepted'), `store still signed in: ${keys.join(', ')}`);
   assert.ok(await page.getByTestId('parent_page').isVisible());
 
-  journey.api.state.control.offline = false;
+  current().api.state.control.offline = false;
   await page.getByTestId('home_retry').click();
   await page.getByText('Services for ABC123').waitFor(wait);
 });

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestLines, signIn, snackBarText, startJourney, wait, type Journey } from './support';
+import { requestLines, signIn, snackBarText, journeyPerFile, wait } from './support';
 
 // The side menu (legal, FAQs, support, sign-out) and the notification tab.
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
-beforeEach(() => journey.api.state.reset());
+const current = journeyPerFile();
 
 const odometerNotice = 'Please update the odometer reading of ABC123.';
 const checkListNotice = 'The vehicle check list of ABC123 is due.';
@@ -43,11 +36,11 @@ async function swipeLeft(page: Page, testID: string) {
   await page.mouse.up();
 }
 
-const deleteLines = () => requestLines(journey.api).filter((line) => line.startsWith('DELETE /notification'));
-const listLines = () => requestLines(journey.api).filter((line) => line.startsWith('GET /notification'));
+const deleteLines = () => requestLines(current().api).filter((line) => line.startsWith('DELETE /notification'));
+const listLines = () => requestLines(current().api).filter((line) => line.startsWith('GET /notification'));
 
 test('"Log Out" with pages open on two tabs leaves only the pre-login page and an empty store', async () => {
-  const { page } = await journey.open();
+  const { page } = await current().open();
   await signIn(page);
 
   // A page open on the Notifications tab's stack.
@@ -77,7 +70,7 @@ test('"Log Out" with pages open on two tabs leaves only the pre-login page and a
 });
 
 test('"Support" closes the menu and opens the contact page with the support call', async () => {
-  const { page } = await journey.open();
+  const { page } = await current().open();
   await signIn(page);
   await openMenu(page);
   await page.getByRole('button', { name: 'Support' }).click();
@@ -91,7 +84,7 @@ test('"Support" closes the menu and opens the contact page with the support call
 });
 
 test('the notification tab lists the demo notifications; a swipe and "Yes" delete one and the list is fetched again', async () => {
-  const { page } = await journey.open();
+  const { page } = await current().open();
   await signIn(page);
   await openNotifications(page);
   assert.ok(await page.getByText(checkListNotice).isVisible());
@@ -103,14 +96,14 @@ test('the notification tab lists the demo notifications; a swipe and "Yes" delet
   assert.equal(await snackBarText(page), 'Notification deleted.');
   await page.getByText(odometerNotice).waitFor({ state: 'detached', ...wait });
   assert.equal(deleteLines().length, 1);
-  const [deleted] = journey.api.state.log.filter((r) => r.method === 'DELETE');
+  const [deleted] = current().api.state.log.filter((r) => r.method === 'DELETE');
   assert.match(deleted.path, /assetId=5001&notificationId=9101$/);
   assert.ok(listLines().length > listsBefore, 'the list is fetched again');
   assert.ok(await page.getByText(checkListNotice).isVisible());
 });
 
 test('offline, "Yes" shows the offline text, sends no DELETE and keeps the notification', async () => {
-  const { context, page } = await journey.open();
+  const { context, page } = await current().open();
   await signIn(page);
   await openNotifications(page);
 

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { signIn, startJourney, wait, type Journey } from './support';
+import { test } from 'node:test';
+import { signIn, journeyPerFile, wait } from './support';
 
 // The profile from the home page: change the phone, pick an address in the lookup, save.
-let journey: Journey;
-before(async () => {
-  journey = await startJourney();
-});
-after(async () => {
-  await journey?.close();
-});
-beforeEach(() => journey.api.state.reset());
-
+const current = journeyPerFile();
 
 
 test('change the phone, pick an address through the lookup, save: "Profile updated" and the PUT holds the new values', async () => {
-  const { page } = await journey.open();
+  const { page } = await current().open();
   await signIn(page);
 
   await page.getByTestId('profile_edit').click();
@@ -55,7 +47,7 @@ test('change the phone, pick an address through the lookup, save: "Profile updat
   assert.equal(await page.getByTestId('profile_street').inputValue(), '12 Ponsonby Road');
   assert.equal(await page.getByTestId('profile_suburb').inputValue(), 'Ponsonby');
 
-  const log = journey.api.state.log;
+  const log = current().api.state.log;
   const lookups = log.filter((r) => r.path === '/harmony/rest/nz/address');
   assert.ok(lookups.length > 0, 'the lookup was asked');
   assert.ok(lookups.every((r) => r.headers.authorization?.startsWith('Basic ')), 'the lookup sends its Basic credential');

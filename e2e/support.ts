@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevApi, type DevApi } from '../dev-api/server';
 import { serveStatic } from './serve_static';
@@ -25,7 +26,7 @@ export type Journey = {
   appUrl: string;
   browser: Browser;
   close: () => Promise<void>;
-  /** A fresh browser profile (empty storage) on the app's first page. */
+  /** A fresh browser profile (empty storage) on the app's first page; earlier ones are closed. */
   open: () => Promise<{ context: BrowserContext; page: Page }>;
 };
 
@@ -45,6 +46,9 @@ export async function startJourney(): Promise<Journey> {
     appUrl,
     browser,
     open: async () => {
+      // Pages of an earlier test would go on calling the stand-in and muddle this test's log.
+      await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => undefined)));
+      api.state.log.length = 0;
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       contexts.push(context);
       const page = await context.newPage();
@@ -86,4 +90,17 @@ export async function snackBarText(page: Page): Promise<string> {
   const bar = page.getByTestId('snack-bar');
   await bar.waitFor(wait);
   return (await bar.innerText()).trim();
+}
+
+/** One journey per test file: started before the tests, reset before each, closed after. */
+export function journeyPerFile(): () => Journey {
+  let journey: Journey | undefined;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(async () => {
+    await journey?.close();
+  });
+  beforeEach(() => journey!.api.state.reset());
+  return () => journey!;
 }
