@@ -145,3 +145,20 @@ test('the manager acts on the newest session: setters of one frame accumulate', 
   expect(manager.vehicles).toBeUndefined();
   expect(screen.getByTestId('driver')).toHaveTextContent('undefined');
 });
+
+test('a screen shown before the load reads the signed-out session, then builds again with the loaded values', async () => {
+  let finishRead: (id: number) => void = () => {};
+  (PreferenceHelper.getDriverId as jest.Mock).mockImplementation(
+    () => new Promise<number>((resolve) => (finishRead = resolve)),
+  );
+  render(
+    <SessionManagerWidget>
+      <Reader on={probe} />
+    </SessionManagerWidget>,
+  );
+  await act(async () => {});
+  expect(screen.getByTestId('driver')).toHaveTextContent('undefined');
+
+  await act(async () => finishRead(1001));
+  expect(screen.getByTestId('driver')).toHaveTextContent('1001');
+});

@@ -29,7 +29,7 @@ export function SessionManagerWidget({ children }: { children: React.ReactNode }
     const unsubscribe = listenForegroundMessages();
     if (first) {
       fetchPushToken().catch((error: unknown) => logFailure('Push token fetch', error));
-      void store.current.initSession();
+      void store.load();
     }
     return unsubscribe;
   }, [store]);

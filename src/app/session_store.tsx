@@ -15,7 +15,7 @@ import type { AuthTokenModel } from '../models/auth_token_model';
 import type { DashboardResponse } from '../models/dashboard_response_model';
 import type { DriverModel } from '../models/driver_model';
 import type { Vehicle } from '../models/vehicle';
-import { UserSession, type _SessionManager } from './user_session';
+import { UserSession, _SessionManager } from './user_session';
 
 function afterFrame(callback: () => void): void {
   if (typeof globalThis.requestAnimationFrame === 'function') globalThis.requestAnimationFrame(() => callback());
@@ -37,6 +37,18 @@ export class SessionStore {
 
   get current(): UserSession {
     return this.shown;
+  }
+
+  /**
+   * Loads the first session from the store. It publishes nothing; but a screen that has
+   * already read the first session (as empty) builds again when the load found values.
+   */
+  async load(): Promise<void> {
+    const first = this.shown;
+    await first.initSession();
+    if (this.disposed || this.shown !== first || first.snapshot.equals(_SessionManager.empty)) return;
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
   }
 
   /** The publication callback of every session object. */

@@ -216,7 +216,8 @@ describe('logout and initSession', () => {
     await PreferenceHelper.saveActiveVehicleId(5);
     const publish = jest.fn();
     const session = new UserSession(publish);
-    expect(() => session.driverId).toThrow();
+    // Before the load it reads as the empty, signed-out session.
+    expect([session.authToken, session.driverId, session.activeVehicle]).toEqual([undefined, undefined, undefined]);
     await session.initSession();
     expect(session.driverId).toBe(1001);
     expect(session.activeVehicleId).toBe(5);

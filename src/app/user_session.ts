@@ -86,12 +86,12 @@ export class UserSession {
     return session;
   }
 
-  /** The snapshot every getter reads; there is none before `initSession` has completed. */
+  /**
+   * The snapshot every getter reads. Until `initSession` has completed the first session
+   * reads as empty (signed out), so that an early screen cannot fail on it.
+   */
   get snapshot(): _SessionManager {
-    if (this._sessionManager === undefined) {
-      throw new Error('The session is read before it has been loaded from the store');
-    }
-    return this._sessionManager;
+    return this._sessionManager ?? _SessionManager.empty;
   }
 
   // Reading: always the snapshot this object was made with.
@@ -215,10 +215,7 @@ export class UserSession {
 
   /** True when the snapshot differs from that of the session it replaces. */
   updateShouldNotify(old: UserSession): boolean {
-    const previous = old._sessionManager;
-    const current = this._sessionManager;
-    if (previous === undefined || current === undefined) return previous !== current;
-    return !previous.equals(current);
+    return !old.snapshot.equals(this.snapshot);
   }
 
   private ownSnapshot(): _SessionManager {
