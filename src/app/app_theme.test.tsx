@@ -3,7 +3,10 @@ import { CommonUtils } from '../common/common_utils';
 import { LoadingOverlay } from '../common/loading_overlay';
 import { SnackBarMessenger } from '../common/snack_bar';
 import { AppTheme } from './app_theme';
+import { configLoading } from './start_up';
 
+jest.mock('../platform/push_service', () => ({ pushService: {} }));
+jest.mock('../platform/local_notifications', () => ({ localNotifications: {} }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // React Native's status bar never lets a test with fake timers end.
@@ -36,6 +39,22 @@ describe('AppTheme', () => {
     expect(screen.getByText('Loading')).toBeOnTheScreen();
     act(() => LoadingOverlay.dismiss({ animation: false }));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('draws the configured overlay and the snack bar at the clamped text scale', () => {
+    configLoading();
+    render(<AppTheme textScale={2} />);
+    act(() => {
+      CommonUtils.showLoading(90, 90);
+      SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar('offline', { fontSize: 12 }));
+    });
+    expect(screen.getByTestId('loading-overlay')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.5)' });
+    expect(screen.getByText('Loading')).toHaveStyle({ color: '#000000', fontSize: 15 * 1.4 });
+    expect(screen.getByText('offline', { includeHiddenElements: true })).toHaveStyle({ fontSize: 12 * 1.4 });
+    act(() => {
+      LoadingOverlay.dismiss({ animation: false });
+      SnackBarMessenger.clearSnackBars();
+    });
   });
 
   it('shows snack bars one after the other for their display time, under fake timers too', () => {

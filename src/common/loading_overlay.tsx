@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { useTextScale } from './size_config';
 
 /** The overlay's look; set once at start-up. */
 export interface LoadingConfig {
@@ -111,6 +112,8 @@ export const LoadingOverlay = new LoadingOverlayController();
 export function LoadingOverlayHost({ children }: { children?: ReactNode }) {
   const { showing, drawn, config } = useSyncExternalStore(LoadingOverlay.subscribe, () => LoadingOverlay.snapshot);
   const [opacity] = useState(() => new Animated.Value(0));
+  // The status text follows the device's text size, held within the app's clamp.
+  const textScale = useTextScale();
   const duration = config.animationDurationMs;
 
   useEffect(() => {
@@ -148,7 +151,7 @@ export function LoadingOverlayHost({ children }: { children?: ReactNode }) {
             {drawn.status ? (
               <Text
                 allowFontScaling={false}
-                style={[styles.status, { color: config.textColor, fontSize: config.fontSize }]}
+                style={[styles.status, { color: config.textColor, fontSize: config.fontSize * textScale }]}
               >
                 {drawn.status}
               </Text>

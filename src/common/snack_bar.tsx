@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useTextScale } from './size_config';
 
 /** A snack bar to hand to the messenger; building one does not show it. */
 export interface SnackBar {
@@ -79,6 +80,7 @@ export function useSnackBarMessenger() {
 /** Draws the current snack bar at the bottom of the screen. */
 export function SnackBarHost() {
   const bar = useSyncExternalStore(SnackBarMessenger.subscribe, () => SnackBarMessenger.current);
+  const textScale = useTextScale();
   // Bars left over from a torn-down tree must not show in the next one.
   useEffect(() => () => SnackBarMessenger.clearSnackBars(), []);
   if (!bar) return null;
@@ -89,7 +91,15 @@ export function SnackBarHost() {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      <Text allowFontScaling={false} style={[styles.text, bar.textStyle]}>
+      <Text
+        allowFontScaling={false}
+        style={[
+          styles.text,
+          bar.textStyle,
+          // The bar's text follows the device's text size, held within the app's clamp.
+          bar.textStyle.fontSize !== undefined ? { fontSize: bar.textStyle.fontSize * textScale } : null,
+        ]}
+      >
         {bar.message}
       </Text>
     </View>
