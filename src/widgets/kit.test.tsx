@@ -66,6 +66,17 @@ describe('CustomInput filter', () => {
     expect(onChanged).toHaveBeenLastCalledWith('ascriptalert1/script');
   });
 
+  it('takes nothing more into a full field, wherever the edit lands', () => {
+    const controller = new TextEditingController('a'.repeat(999));
+    render(<CustomInput testID="notes" controller={controller} />);
+    fireEvent.changeText(screen.getByTestId('notes'), 'a'.repeat(999) + 'bc');
+    expect(controller.text).toBe('a'.repeat(999) + 'b');
+    fireEvent.changeText(screen.getByTestId('notes'), 'X' + 'a'.repeat(999) + 'b');
+    expect(controller.text).toBe('a'.repeat(999) + 'b');
+    fireEvent.changeText(screen.getByTestId('notes'), 'a'.repeat(998) + 'b');
+    expect(controller.text).toBe('a'.repeat(998) + 'b');
+  });
+
   it('keeps only the digits of pasted text in digits-only mode', () => {
     const controller = new TextEditingController();
     render(<CustomInput testID="odo" controller={controller} digitsOnly />);

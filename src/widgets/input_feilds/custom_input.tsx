@@ -103,7 +103,12 @@ export function CustomInput(props: CustomInputProps) {
   }, [form, controller]);
 
   const onChangeText = (raw: string) => {
-    const next = filterInputText(raw, { digitsOnly, maxLength });
+    const current = controller.text;
+    // A full field takes no more characters: an edit typed or pasted into the
+    // middle must not push the last characters out.
+    const filtered = filterInputText(raw, { digitsOnly, maxLength: Number.MAX_SAFE_INTEGER });
+    if (Array.from(filtered).length > maxLength && Array.from(current).length >= maxLength) return;
+    const next = filterInputText(filtered, { digitsOnly, maxLength });
     controller.setText(next);
     props.onChanged?.(next);
   };
