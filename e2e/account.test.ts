@@ -8,9 +8,18 @@ const current = journeyPerFile();
 
 const tabFrame = (page: Page) => page.getByTestId('parent_page');
 
+/** The element fills the whole viewport (a picture at its own size would not). */
+async function assertCoversScreen(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  const { width, height } = page.viewportSize()!;
+  assert.deepEqual(box && [box.x, box.y, box.width, box.height], [0, 0, width, height], `${testID} covers the screen`);
+}
+
 async function acceptTerms(page: Page) {
   await page.getByTestId('splash-page').waitFor(wait);
+  await assertCoversScreen(page, 'splash-page');
   await page.getByTestId('pre-login-page').waitFor(wait);
+  await assertCoversScreen(page, 'login-background');
   const proceed = page.getByTestId('pre-login-continue');
   assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
   await proceed.click({ force: true });

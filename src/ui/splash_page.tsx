@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { ImageBackground, Platform, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { PreferenceHelper } from '../resources/shared_preference/preference_helper';
 import { RouteNames, type RootStackParamList } from '../app/navigation/route_names';
 
@@ -38,9 +38,11 @@ export function SplashPage() {
   }, [navigation]);
 
   return (
-    <ImageBackground testID="splash-page" source={splashBackground} resizeMode="stretch" style={styles.fill}>
+    // Not ImageBackground: it hands the testID to its image, which on the web keeps the picture's own size.
+    <View testID="splash-page" style={styles.page}>
+      <Image source={splashBackground} resizeMode="stretch" style={styles.fill} accessibilityIgnoresInvertColors />
       <StatusBar style="light" />
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -50,5 +52,6 @@ function moveToFirstPage(navigation: NavigationProp<RootStackParamList>, page: F
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  page: { flex: 1 },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

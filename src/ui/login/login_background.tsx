@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSizes } from '../../common/size_config';
 
 const background = require('../../../assets/images/background.png');
@@ -9,11 +9,13 @@ const logo = require('../../../assets/images/pre_login_logo_2.png');
 /** The pictured navy background of the pre-login, landing and sign-in pages. */
 export function LoginBackground({ children }: { children: ReactNode }) {
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+    // Not ImageBackground: on the web its image keeps the picture's own size instead of covering.
+    <View style={styles.page}>
+      <Image testID="login-background" source={background} resizeMode="cover" style={styles.fill} accessibilityIgnoresInvertColors />
       <StatusBar style="light" />
       <View style={[StyleSheet.absoluteFill, styles.filter]} pointerEvents="none" />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -32,6 +34,7 @@ export function LoginLogo({ marginTop, marginBottom }: { marginTop: number; marg
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  page: { flex: 1 },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   filter: { backgroundColor: 'rgba(13, 36, 64, 0.8)' },
 });
