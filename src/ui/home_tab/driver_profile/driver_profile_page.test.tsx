@@ -171,3 +171,21 @@ test('offline: the red offline bar and no request', async () => {
   await waitFor(() => expect(SnackBarMessenger.current?.message).toBe('Internet not available.Please check connection and try again.'));
   expect(getOutcome).not.toHaveBeenCalled();
 });
+
+test('after "Profile updated" the card shows the record sent, not the old one, until the reload brings the server\'s', async () => {
+  await openEditForm();
+  fireEvent.changeText(screen.getByTestId('profile_phone'), '0219998888');
+  // The reload's network check answers only when told to (a slow check, or an offline device).
+  let answerCheck: (online: boolean) => void = () => undefined;
+  jest.spyOn(CommonUtils, 'isNetworkConnected').mockResolvedValueOnce(true).mockImplementation(
+    () => new Promise<boolean>((resolve) => (answerCheck = resolve)),
+  );
+  await act(async () => fireEvent.press(screen.getByLabelText('SAVE')));
+  await waitFor(() => expect(SnackBarMessenger.current?.message).toBe('Profile updated'));
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  expect(screen.getByTestId('details_value_PHONE')).toHaveTextContent('0219998888');
+
+  mockServer.driver = new DriverModel({ ...aroha(), phone: '0210000001' });
+  await act(async () => answerCheck(true));
+  await waitFor(() => expect(screen.getByTestId('details_value_PHONE')).toHaveTextContent('0210000001'));
+});

@@ -105,6 +105,8 @@ function DriverProfileBody() {
   const getState = useBlocState(getBloc);
   const [editMode, setEditMode] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  // The record of the last completed update; it shows until a load completes.
+  const [sent, setSent] = useState<DriverModel | null>(null);
   const showedOverlay = useRef(false);
 
   useBlocListener(getBloc, (state: GetDriverProfileState) => {
@@ -118,6 +120,7 @@ function DriverProfileBody() {
     } else if (state instanceof GetDriverProfileComplete) {
       LoadingOverlay.dismiss();
       showedOverlay.current = false;
+      setSent(null);
     }
   });
 
@@ -135,7 +138,7 @@ function DriverProfileBody() {
   }, [getState, getBloc]);
 
   let driver = session.driver;
-  if (getState instanceof GetDriverProfileComplete) driver = getState.driver;
+  if (getState instanceof GetDriverProfileComplete) driver = sent ?? getState.driver;
 
   let body: React.ReactNode = null;
   if (getState instanceof GetDriverProfileError) {
@@ -146,6 +149,7 @@ function DriverProfileBody() {
         driver={driver}
         editMode={editMode}
         setEditMode={setEditMode}
+        onUpdated={setSent}
         onError={(message) => afterFrame(() => setErrorMessage(message))}
       />
     );
@@ -178,11 +182,12 @@ type UpdateDriverProps = {
   driver: DriverModel;
   editMode: boolean;
   setEditMode: (on: boolean) => void;
+  onUpdated: (driver: DriverModel) => void;
   onError: (message: string) => void;
 };
 
 /** The profile view: listens to the update and shows the card or the form. */
-function UpdateDriver({ driver, editMode, setEditMode, onError }: UpdateDriverProps) {
+function UpdateDriver({ driver, editMode, setEditMode, onUpdated, onError }: UpdateDriverProps) {
   const s = useSizes();
   const sessionManager = useSessionManager();
   const getBloc = useBloc(GetDriverProfileBloc);
@@ -194,6 +199,7 @@ function UpdateDriver({ driver, editMode, setEditMode, onError }: UpdateDriverPr
       onError(state.message || UNKNOWN_ERROR);
     } else if (state instanceof UpdateProfileComplete) {
       putDriverInSession(sessionManager, state.driver);
+      onUpdated(state.driver);
       setEditMode(false);
       afterFrame(() => {
         SnackBarMessenger.showSnackBar({
