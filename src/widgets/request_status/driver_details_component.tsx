@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   pictureCell: { alignItems: 'flex-end' },
   label: { textAlign: 'right' },
   dividerBox: { height: 8, justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey },
+  divider: { height: 1, backgroundColor: AppColors.lightGrey },
   end: { height: 4 },
 });
