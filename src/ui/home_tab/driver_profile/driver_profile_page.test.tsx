@@ -189,3 +189,12 @@ test('after "Profile updated" the card shows the record sent, not the old one, u
   await act(async () => answerCheck(true));
   await waitFor(() => expect(screen.getByTestId('details_value_PHONE')).toHaveTextContent('0210000001'));
 });
+
+test('offline at "SAVE": the red offline bar, nothing sent, the form stays', async () => {
+  await openEditForm();
+  jest.spyOn(CommonUtils, 'isNetworkConnected').mockResolvedValue(false);
+  await act(async () => fireEvent.press(screen.getByLabelText('SAVE')));
+  expect(SnackBarMessenger.current?.message).toBe('Internet not available.Please check connection and try again.');
+  expect(mockServer.updates).toEqual([]);
+  expect(screen.getByTestId('edit_profile_form')).toBeTruthy();
+});
