@@ -32,7 +32,7 @@ import { VehiclePage } from './vehicle_tab/vehicle_page';
 type StackNavigation = { getState(): { index: number }; popToTop(): void; goBack(): void };
 
 /** What the frame keeps for its whole life. */
-type FrameParts = {
+export type FrameParts = {
   screens: TabPageHandle[];
   vehiclesRepository: VehiclesRepository;
   notificationRepository: NotificationRepository;
@@ -70,7 +70,7 @@ export function ParentPage() {
 }
 
 /** The frame's tab selection and back-key rules; one per frame, outside React's render. */
-class FrameTabs implements TabController {
+export class FrameTabs implements TabController {
   index: number = TabIndex.home;
   tabNavigation?: BottomTabBarProps['navigation'];
 
@@ -115,8 +115,9 @@ class FrameTabs implements TabController {
   };
 
   /**
-   * Back key: the supplier page may consume it, then the tab's stack pops, then
-   * Home is selected; on Home with nothing to pop it goes on (the app closes).
+   * Back key: the supplier page may consume it, then the tab's stack pops (on Home
+   * an open side menu is the last step of that stack), then Home is selected; on
+   * Home with nothing to pop it goes on (the app closes).
    */
   back = (): boolean => {
     const tab = this.index;
@@ -126,6 +127,7 @@ class FrameTabs implements TabController {
       stack.goBack();
       return true;
     }
+    if (tab === TabIndex.home && !this.parts.screens[tab].handleBackNavigation()) return true;
     if (tab !== TabIndex.home) {
       this.animateTo(TabIndex.home);
       return true;
@@ -135,7 +137,7 @@ class FrameTabs implements TabController {
 }
 
 /** The badge: the last check-list count plus the size of the last completed list. */
-class Badge {
+export class Badge {
   checklistItemCount = 0;
 
   constructor(

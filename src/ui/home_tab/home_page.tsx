@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useParentPageNavigator } from '../../app/navigation/parent_page_navigator';
+import { TabPageHandleContext, useParentPageNavigator, useTabPageHandle } from '../../app/navigation/parent_page_navigator';
 import { RouteNames } from '../../app/navigation/route_names';
 import { useSessionManager, useUserSession, type SessionManager } from '../../app/session_store';
 import { signOut } from '../../app/sign_out';
@@ -195,6 +195,15 @@ function HomeScaffold() {
   const session = useSessionManager();
   const [menuOpen, setMenuOpen] = useState(false);
   const [noVehicles, setNoVehicles] = useState(false);
+
+  // The back key closes an open side menu before it may leave the Home tab.
+  useTabPageHandle(useContext(TabPageHandleContext), {
+    handleBackNavigation: () => {
+      if (!menuOpen) return true;
+      setMenuOpen(false);
+      return false;
+    },
+  });
 
   // The load starts once for the loader's initial state, not on every rebuild.
   const started = useRef(false);
