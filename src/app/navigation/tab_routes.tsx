@@ -15,7 +15,9 @@ import { FuelCard } from '../../ui/home_tab/fuel_card/fuel_card_page';
 import { RegistrationPage } from '../../ui/home_tab/registration/registration_page';
 import { WarrantOfFitness } from '../../ui/home_tab/warrant_of_fitness/warrant_of_fitness_page';
 import { WindScreenRepair } from '../../ui/home_tab/windscreen/windscreen_repair_page';
+import { LegalPage } from '../../ui/home_tab/legal_page';
 import { FAQs } from '../../ui/menu/faq_page';
+import { TermsAndEulaScreen } from '../../ui/menu/terms_and_eula_page';
 import { RUCManagement } from '../../ui/ruc/ruc_management_page';
 import { ServicesAndMaintenance } from '../../ui/services_and_maintenance/services_and_maintenance_page';
 import { TyresPage } from '../../ui/tyres/tyres_page';
@@ -68,6 +70,9 @@ export const tabStackScreens: readonly { name: RouteName; component: ComponentTy
   { name: RouteNames.driverProfile, component: DriverProfilePage },
   { name: RouteNames.harmonyAddress, component: HarmonyAddress },
   { name: RouteNames.faqPage, component: FAQs },
+  // The menu's legal page and its documents keep the tab bar.
+  { name: RouteNames.legalPage, component: LegalPage },
+  { name: RouteNames.termsAndEula, component: TermsAndEulaScreen },
 ];
 
 export const TabStack = createNativeStackNavigator();
