@@ -25,7 +25,8 @@ export function RootStack() {
   }, [container]);
 
   return (
-    <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false, animation: 'fade' }}>
+    // Ordinary pages with the platform's own transition; the signed-in pages fade like the tab stacks' screens.
+    <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={RouteNames.splash} component={SplashPage} />
       <Stack.Screen name={RouteNames.preLogin} component={PreLoginPage} />
       <Stack.Screen name={RouteNames.preLoginTerms} component={TermsAndEulaScreen} />
@@ -33,8 +34,8 @@ export function RootStack() {
       <Stack.Screen name={RouteNames.login} component={LoginPage} />
       <Stack.Screen name={RouteNames.landingSuppliers} component={SupplierPage} />
       <Stack.Screen name={RouteNames.parentPage} component={ParentPage} />
-      <Stack.Screen name={RouteNames.legalPage} component={LegalPage} />
-      <Stack.Screen name={RouteNames.termsAndEula} component={TermsAndEulaScreen} />
+      <Stack.Screen name={RouteNames.legalPage} component={LegalPage} options={{ animation: 'fade' }} />
+      <Stack.Screen name={RouteNames.termsAndEula} component={TermsAndEulaScreen} options={{ animation: 'fade' }} />
     </Stack.Navigator>
   );
 }
