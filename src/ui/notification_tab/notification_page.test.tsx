@@ -135,6 +135,9 @@ describe('NotificationPage: rows lead where they should', () => {
     mockDispatch.mockClear();
     fireEvent.press(screen.getByText('Hello'));
     expect(mockDispatch).not.toHaveBeenCalled();
+    // A screen reader's activate on the row does what the tap does.
+    fireEvent(screen.getByTestId('notification_12'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(frame.changeTab).toHaveBeenCalledTimes(2);
   });
 
   it('a check list notice does nothing when the check list does not apply', async () => {

@@ -298,12 +298,17 @@ function NotificationTab({ vehicle, notificationBloc, deleteBloc }: Notification
                 {notifications.map((item, index) => {
                   const type = item.type ?? '';
                   const navigable = isNavigationEnable(type, vehicle);
+                  const onTap = () => {
+                    if (navigable) performAction(type);
+                  };
                   return (
                     <SwipeToDelete
                       key={String(item.notificationId)}
                       testID={`notification_${item.notificationId}`}
                       backgroundColor={AppColors.red}
                       foregroundColor={AppColors.white}
+                      accessibilityLabel={item.title ?? ''}
+                      onActivate={onTap}
                       onDismissed={() => onNotificationDismissed(index, item)}
                     >
                       <ItemWithArrow
@@ -312,9 +317,7 @@ function NotificationTab({ vehicle, notificationBloc, deleteBloc }: Notification
                         fontSize={11}
                         softWrap
                         divider={navigable}
-                        onTap={() => {
-                          if (navigable) performAction(type);
-                        }}
+                        onTap={onTap}
                       />
                     </SwipeToDelete>
                   );

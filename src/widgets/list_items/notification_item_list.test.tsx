@@ -24,6 +24,17 @@ describe('NotificationItemList', () => {
     expect(arrows[1]).toHaveStyle({ tintColor: '#FFFFFF' });
   });
 
+  it('on the phone each row is one screen-reader element offering activate and delete', () => {
+    const onTap = jest.fn();
+    render(<NotificationItemList items={items} onTap={onTap} onDismissed={jest.fn()} />);
+    const row = screen.getByTestId('check_item_1');
+    expect(row.props.accessible).toBe(true);
+    expect(row.props.accessibilityLabel).toBe('Oil Level');
+    expect(row.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['activate', 'delete']);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onTap).toHaveBeenCalledWith('Oil Level');
+  });
+
   it('the delete action dismisses the row with its index and item', async () => {
     const onDismissed = jest.fn();
     render(<NotificationItemList items={items} onTap={jest.fn()} onDismissed={onDismissed} />);

@@ -57,6 +57,8 @@ export function NotificationItemList({ items, onTap, onDismissed }: Notification
           testID={`check_item_${item.itemId}`}
           backgroundColor={AppColors.offWhite}
           foregroundColor={AppColors.red}
+          accessibilityLabel={item.name}
+          onActivate={() => onTap(item.name)}
           onDismissed={() => onDismissed(index, item)}
         >
           <ItemWithArrow

@@ -23,6 +23,10 @@ export interface SwipeToDeleteProps {
   backgroundColor: string;
   /** colour of the trash can and the "Delete Notification" text */
   foregroundColor: string;
+  /** what a screen reader reads for the row (its title) */
+  accessibilityLabel?: string;
+  /** the row's own tap, for a screen reader's activate */
+  onActivate?: () => void;
   testID?: string;
 }
 
@@ -36,7 +40,15 @@ const flingVelocity = 0.8;
  * accessibility action (screen readers) or, in a browser, a focusable delete
  * button under the row.
  */
-export function SwipeToDelete({ children, onDismissed, backgroundColor, foregroundColor, testID }: SwipeToDeleteProps) {
+export function SwipeToDelete({
+  children,
+  onDismissed,
+  backgroundColor,
+  foregroundColor,
+  accessibilityLabel,
+  onActivate,
+  testID,
+}: SwipeToDeleteProps) {
   const s = useSizes();
   const [dragging, setDragging] = useState(false);
   // The gesture's working values live outside React's render data.
@@ -68,7 +80,7 @@ export function SwipeToDelete({ children, onDismissed, backgroundColor, foregrou
       },
       onPanResponderTerminationRequest: () => false,
     });
-      const uncoveredOpacity = offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' });
+    const uncoveredOpacity = offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' });
     const setWidth = (width: number) => {
       box.width = width;
     };
@@ -88,7 +100,15 @@ export function SwipeToDelete({ children, onDismissed, backgroundColor, foregrou
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'delete') gesture.dismiss();
+    else if (event.nativeEvent.actionName === 'activate') onActivate?.();
   };
+  // A screen reader only offers actions on an element it can focus, so on the
+  // phones the row is that element; the browser has the delete button instead.
+  const native = Platform.OS !== 'web';
+  const actions = [
+    ...(native && onActivate ? [{ name: 'activate' }] : []),
+    { name: 'delete', label: deleteActionLabel },
+  ];
 
   const label = Styles.boldTextWithFontFamily(s.sp(12), '700', foregroundColor);
   const uncovered = (
@@ -106,7 +126,10 @@ export function SwipeToDelete({ children, onDismissed, backgroundColor, foregrou
     <View
       testID={testID}
       onLayout={onLayout}
-      accessibilityActions={[{ name: 'delete', label: deleteActionLabel }]}
+      accessible={native}
+      accessibilityRole={native ? 'button' : undefined}
+      accessibilityLabel={native ? accessibilityLabel : undefined}
+      accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
     >
       {/* Shown only while the row is moved, so that it never shows round the row at rest. */}
