@@ -36,12 +36,12 @@ afterEach(() => jest.restoreAllMocks());
 function renderPage() {
   const navigation = { addListener: jest.fn(() => () => undefined), goBack: jest.fn() };
   const store = new SessionStore();
-  render(
+  const view = render(
     <SessionScope store={store}>
       <LoginPage navigation={navigation as never} route={{ key: 'login', name: RouteNames.login } as never} />
     </SessionScope>,
   );
-  return { navigation, store };
+  return { navigation, store, unmount: view.unmount };
 }
 
 async function press(testID: string) {
@@ -143,5 +143,20 @@ describe('code step', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     await press('login-cancel');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a code accepted after the page has closed neither signs in nor navigates', async () => {
+    let answer!: (response: ApiResponse<AuthTokenModel>) => void;
+    getToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { store, unmount } = renderPage();
+    const setToken = jest.spyOn(store.current, 'authToken', 'set');
+    await toCodeStep();
+    fireEvent.changeText(screen.getByTestId('login-code'), '123456');
+    await press('login-continue');
+    unmount();
+    await act(async () => answer(ApiResponse.success(token)));
+    expect(setToken).not.toHaveBeenCalled();
+    expect(replaceRootWith).not.toHaveBeenCalled();
+    expect(snackBars).toEqual([]);
   });
 });

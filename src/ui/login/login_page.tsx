@@ -66,6 +66,14 @@ export function LoginPage({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [phoneStep, setPhoneStep] = useState(true);
   const driverId = useRef<number | undefined>(undefined);
+  // An answer that arrives after the page has closed has no page to update.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // The back key on the code step returns to the number step and keeps the page.
   useEffect(
@@ -85,6 +93,7 @@ export function LoginPage({ navigation }: Props) {
     if (!ValidationUtils.isValidPhoneNumber(phone)) return showSnackBar(loginTexts.invalidPhone);
     setLoading(true);
     const response = await attempt(() => loginBloc.fetchRequestAccess(phone));
+    if (!mounted.current) return;
     if (!response?.success || !response.data) {
       showSnackBar((response && response.error?.message) || loginTexts.unknown);
       setLoading(false);
@@ -99,6 +108,7 @@ export function LoginPage({ navigation }: Props) {
     if (!(await online())) return showSnackBar(offlineMessage);
     setLoading(true);
     const response = await attempt(() => loginBloc.getToken(code, id as number));
+    if (!mounted.current) return;
     setLoading(false);
     if (!response) return showSnackBar(loginTexts.unknown);
     if (!response.success || !(response.data instanceof AuthTokenModel)) {
