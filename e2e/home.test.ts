@@ -43,6 +43,16 @@ test('the demo driver signs in and sees the dashboard of the active vehicle', as
   await page.getByTestId('tab_EXCLUSIONS').click();
   await page.getByTestId('tile_WINDSCREEN').click();
   await page.getByTestId('windscreen-page').waitFor(wait);
+
+  // The menu's legal page and its documents open on the Home tab: the tab bar stays.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('home_menu').click();
+  await page.getByText('Legal', { exact: true }).click();
+  await page.getByTestId('legal-page').waitFor(wait);
+  assert.ok(await page.getByTestId('tab_bar').isVisible());
+  await page.getByTestId('legal-terms').click();
+  await page.getByTestId('terms-and-eula').waitFor(wait);
+  assert.ok(await page.getByTestId('tab_bar').isVisible());
 });
 
 test('a driver without vehicles is told so and signed out after OK', async () => {
