@@ -4,7 +4,6 @@ import { useContext, useEffect } from 'react';
 import { LandingPage } from '../ui/login/landing_page';
 import { LoginPage } from '../ui/login/login_page';
 import { PreLoginPage } from '../ui/login/pre_login_page';
-import { LegalPage } from '../ui/home_tab/legal_page';
 import { TermsAndEulaScreen } from '../ui/menu/terms_and_eula_page';
 import { ParentPage } from '../ui/parent_page';
 import { SplashPage } from '../ui/splash_page';
@@ -25,7 +24,7 @@ export function RootStack() {
   }, [container]);
 
   return (
-    // Ordinary pages with the platform's own transition; the signed-in pages fade like the tab stacks' screens.
+    // Ordinary pages with the platform's own transition; the legal pages live on the tab stacks.
     <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={RouteNames.splash} component={SplashPage} />
       <Stack.Screen name={RouteNames.preLogin} component={PreLoginPage} />
@@ -34,8 +33,6 @@ export function RootStack() {
       <Stack.Screen name={RouteNames.login} component={LoginPage} />
       <Stack.Screen name={RouteNames.landingSuppliers} component={SupplierPage} />
       <Stack.Screen name={RouteNames.parentPage} component={ParentPage} />
-      <Stack.Screen name={RouteNames.legalPage} component={LegalPage} options={{ animation: 'fade' }} />
-      <Stack.Screen name={RouteNames.termsAndEula} component={TermsAndEulaScreen} options={{ animation: 'fade' }} />
     </Stack.Navigator>
   );
 }
