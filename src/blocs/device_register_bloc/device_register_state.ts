@@ -1,12 +1,8 @@
-import { Equatable } from '../../common/equatable';
+import { RequestComplete, RequestEmpty, RequestError, RequestLoading, type RequestState } from '../../common/bloc/request_bloc';
 
-export abstract class DeviceRegisterState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class DeviceRegisterEmpty extends DeviceRegisterState {}
-export class DeviceRegisterLoading extends DeviceRegisterState {}
-export class DeviceRegisterComplete extends DeviceRegisterState {}
-export class DeviceRegisterError extends DeviceRegisterState {}
+/** The answer's value is not shown: true and false both complete. */
+export type DeviceRegisterState = RequestState<boolean>;
+export class DeviceRegisterEmpty extends RequestEmpty<boolean> {}
+export class DeviceRegisterLoading extends RequestLoading<boolean> {}
+export class DeviceRegisterComplete extends RequestComplete<boolean> {}
+export class DeviceRegisterError extends RequestError<boolean> {}
