@@ -1,16 +1,14 @@
 import { z } from 'zod';
-import { addressesSchema, tyresSchema } from './dashboard_response_model';
+import { addressesSchema, productSchema, tyresSchema } from './dashboard_response_model';
 import { clientModelDriverSchema } from './driver_model';
 import {
-  fieldsSchema,
   optional,
   readJson,
   realNumber,
   textOrNumber,
   wholeNumber,
-  writeFields,
-  type FieldTable,
   type FieldsOf,
+  codec,
 } from './json_reader';
 import { IdentityRecord } from './records';
 
@@ -23,14 +21,6 @@ const whole = optional(wholeNumber);
 
 type Json = Record<string, unknown>;
 
-function codec<T extends FieldTable, R extends object>(model: string, table: T, make: (f: FieldsOf<T>) => R) {
-  const schema = fieldsSchema(table).transform(make);
-  return {
-    schema,
-    read: (json: unknown): R => readJson(model, schema, json),
-    write: (record: R, order?: readonly (keyof T & string)[]): Json => writeFields(table, record, order),
-  };
-}
 
 const assetDriverTable = {
   driverId: ['driver_id', whole],
@@ -110,25 +100,8 @@ const insurance = codec('InsurancePolicy', insuranceTable, (f) => new InsuranceP
 export const _$InsurancePolicyFromJson = insurance.read;
 export const _$InsurancePolicyToJson = (p: InsurancePolicy): Json => insurance.write(p);
 
-const productTable = { productId: ['product_id', whole], name: ['name', text] } as const;
-export type ProductFields = FieldsOf<typeof productTable>;
-
-/** The asset list's own product record. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Product extends ProductFields {}
-export class Product extends IdentityRecord {
-  constructor(fields: ProductFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): Product => _$ProductFromJson(json);
-  toJson(): Json {
-    return _$ProductToJson(this);
-  }
-}
-const product = codec('Product', productTable, (f) => new Product(f));
-export const _$ProductFromJson = product.read;
-export const _$ProductToJson = (p: Product): Json => product.write(p);
+// The asset list's product is the dashboard's product record.
+export { Product, _$ProductFromJson, _$ProductToJson, type ProductFields } from './dashboard_response_model';
 
 // Reader order.
 const assetsTable = {
@@ -161,7 +134,7 @@ const assetsTable = {
   rucEndKm: ['ruc_end_km', whole],
   rucIssueDate: ['ruc_issue_date', text],
   idschedId: ['idsched_id', whole],
-  product: ['product', optional(product.schema)],
+  product: ['product', optional(productSchema)],
   startOn: ['start_on', text],
   endOn: ['end_on', text],
   defaultCorrespondenceMethod: ['default_correspondence_method', text],

@@ -7,14 +7,12 @@ import {
 } from './driver_model';
 import { IdentityRecord } from './records';
 import {
-  fieldsSchema,
   optional,
   readJson,
   realNumber,
   wholeNumber,
-  writeFields,
-  type FieldTable,
   type FieldsOf,
+  codec,
 } from './json_reader';
 
 // The reply of the dashboard endpoint for one vehicle. Every field may be absent, and
@@ -26,15 +24,6 @@ const listOf = <T extends z.ZodType>(schema: T) => optional(z.array(schema));
 
 type Json = Record<string, unknown>;
 
-/** Reader and writer of one record class over its field table. */
-function codec<T extends FieldTable, R extends object>(model: string, table: T, make: (f: FieldsOf<T>) => R) {
-  const schema = fieldsSchema(table).transform(make);
-  return {
-    schema,
-    read: (json: unknown): R => readJson(model, schema, json),
-    write: (record: R): Json => writeFields(table, record),
-  };
-}
 
 // The dashboard's client is the driver model's client under another name.
 export { ClientModelDriver as ClientModel, type ClientModelDriverFields as ClientModelFields } from './driver_model';
@@ -233,7 +222,8 @@ export class Product extends IdentityRecord {
 }
 const product = codec('Product', productTable, (f) => new Product(f));
 export const _$ProductFromJson = product.read;
-export const _$ProductToJson = product.write;
+export const _$ProductToJson = (p: Product): Json => product.write(p);
+export const productSchema = product.schema;
 
 // One of the driver's assets.
 

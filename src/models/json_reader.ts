@@ -84,3 +84,13 @@ export function writeFields<T extends FieldTable>(
   for (const prop of order) json[table[prop][0]] = (values as Record<string, unknown>)[prop] ?? null;
   return json;
 }
+
+/** Reader and writer of one record class over its field table. */
+export function codec<T extends FieldTable, R extends object>(model: string, table: T, make: (f: FieldsOf<T>) => R) {
+  const schema = fieldsSchema(table).transform(make);
+  return {
+    schema,
+    read: (json: unknown): R => readJson(model, schema, json),
+    write: (record: R, order?: readonly (keyof T & string)[]): Record<string, unknown> => writeFields(table, record, order),
+  };
+}
