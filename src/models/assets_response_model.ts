@@ -6,9 +6,10 @@ import {
   readJson,
   realNumber,
   textOrNumber,
-  wholeNumber,
   type FieldsOf,
   codec,
+  optionalText,
+  optionalWhole,
 } from './json_reader';
 import { IdentityRecord } from './records';
 
@@ -16,8 +17,8 @@ import { IdentityRecord } from './records';
 // Its keys differ from the vehicle model's and the dashboard's asset record in
 // places; every field may be absent. Plain data, compared by identity.
 
-const text = optional(z.string());
-const whole = optional(wholeNumber);
+const text = optionalText;
+const whole = optionalWhole;
 
 type Json = Record<string, unknown>;
 

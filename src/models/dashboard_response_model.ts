@@ -10,16 +10,17 @@ import {
   optional,
   readJson,
   realNumber,
-  wholeNumber,
   type FieldsOf,
   codec,
+  optionalText,
+  optionalWhole,
 } from './json_reader';
 
 // The reply of the dashboard endpoint for one vehicle. Every field may be absent, and
 // every record here is plain data compared by identity.
 
-const text = optional(z.string());
-const whole = optional(wholeNumber);
+const text = optionalText;
+const whole = optionalWhole;
 const listOf = <T extends z.ZodType>(schema: T) => optional(z.array(schema));
 
 type Json = Record<string, unknown>;

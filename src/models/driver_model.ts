@@ -1,6 +1,14 @@
 import { z } from 'zod';
 import { IdentityRecord, JsonRecord } from './records';
-import { fieldsSchema, optional, readJson, wholeNumber, writeFields, type FieldsOf } from './json_reader';
+import {
+  fieldsSchema,
+  optional,
+  readJson,
+  wholeNumber,
+  writeFields,
+  type FieldsOf,
+  optionalText,
+} from './json_reader';
 
 // Client of the driver (the employer). The dashboard's driver calls the same record `ClientModel`.
 
@@ -41,7 +49,7 @@ export function _$ClientModelDriverToJson(c: ClientModelDriver): Record<string, 
 
 // One postal or physical address.
 
-const text = optional(z.string());
+const text = optionalText;
 
 const addressTable = {
   type: ['type', text],

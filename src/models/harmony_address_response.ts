@@ -1,8 +1,15 @@
 import { z } from 'zod';
-import { fieldsSchema, optional, readJson, writeFields, type FieldsOf } from './json_reader';
+import {
+  fieldsSchema,
+  optional,
+  readJson,
+  writeFields,
+  type FieldsOf,
+  optionalText,
+} from './json_reader';
 import { JsonRecord } from './records';
 
-const text = optional(z.string());
+const text = optionalText;
 
 // Every key of a found address, in the service's order; each field bears its key's name.
 const payloadKeys = [

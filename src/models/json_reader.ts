@@ -94,3 +94,7 @@ export function codec<T extends FieldTable, R extends object>(model: string, tab
     write: (record: R, order?: readonly (keyof T & string)[]): Record<string, unknown> => writeFields(table, record, order),
   };
 }
+
+/** The commonest optional reply fields. */
+export const optionalText = optional(z.string());
+export const optionalWhole = optional(wholeNumber);

@@ -1,8 +1,16 @@
 import { z } from 'zod';
-import { fieldsSchema, optional, readJson, wholeNumber, writeFields, type FieldsOf } from './json_reader';
+import {
+  fieldsSchema,
+  optional,
+  readJson,
+  wholeNumber,
+  writeFields,
+  type FieldsOf,
+  optionalText,
+} from './json_reader';
 import { JsonRecord } from './records';
 
-const text = optional(z.string());
+const text = optionalText;
 
 // One question of the check list with the driver's answer ("P" passed, "F" failed, absent unanswered).
 

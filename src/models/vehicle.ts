@@ -9,12 +9,14 @@ import {
   wholeNumber,
   writeFields,
   type FieldsOf,
+  optionalText,
+  optionalWhole,
 } from './json_reader';
 import { JsonRecord } from './records';
 import { productSchema } from './product';
 
-const text = optional(z.string());
-const whole = optional(wholeNumber);
+const text = optionalText;
+const whole = optionalWhole;
 
 // Tyres fitted to the vehicle.
 

@@ -3,6 +3,7 @@ import { useSizes } from '../../common/size_config';
 import type { PayloadResponse } from '../../models/harmony_address_response';
 import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
+import { cardStyles } from '../common/card_style';
 import { KitText } from '../common/kit_text';
 
 export interface HarmonyAddressItemProps {
@@ -33,13 +34,6 @@ export function HarmonyAddressItem({ address, onSelected, testID }: HarmonyAddre
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.grey,
-    shadowOffset: { width: 1, height: 1 },
-    shadowRadius: 1,
-    shadowOpacity: 1,
-    elevation: 1,
-  },
+  card: cardStyles.card,
   text: { textAlign: 'left' },
 });

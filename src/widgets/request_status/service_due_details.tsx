@@ -3,6 +3,7 @@ import { useSizes } from '../../common/size_config';
 import type { ServiceDue } from '../../models/service_due';
 import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
+import { cardStyles } from '../common/card_style';
 import { KitText } from '../common/kit_text';
 
 export interface ServiceDueDetailsProps {
@@ -73,14 +74,7 @@ export function ServiceDueDetails({ items, onInfoTap, onItemTap }: ServiceDueDet
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.grey,
-    shadowOffset: { width: 1, height: 1 },
-    shadowRadius: 1,
-    shadowOpacity: 1,
-    elevation: 1,
-  },
+  card: cardStyles.card,
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 8 },
   icon: { flex: 1, alignItems: 'flex-start' },
