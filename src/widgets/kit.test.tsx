@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { BottomSheetMenu } from './bottom_sheet/bottom_sheet_menu';
 import { ModalBottomSheet } from './bottom_sheet/modal_bottom_sheet';
 import { CustomAlert } from './custom_alert';
-import { CustomInput, filterInputText } from './input_feilds/custom_input';
-import { CustomForm, FormController } from './input_feilds/form';
-import { TextEditingController } from './input_feilds/text_controller';
-import { FNQItem } from './list_items/fnq_item';
+import { CustomInput, filterInputText } from './input_fields/custom_input';
+import { CustomForm, FormController } from './input_fields/form';
+import { TextEditingController } from './input_fields/text_controller';
+import { FNQItem } from './list_items/faq_item';
 import { HomeServicesTab } from './tabs/home_services_tab';
 
 describe('CustomAlert', () => {

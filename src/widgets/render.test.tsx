@@ -7,8 +7,8 @@ import { CustomInsideBorderButton } from './buttons/custom_inside_border_button'
 import { CustomDisplayView } from './custom_display_details/custom_display_view';
 import { ModalDialog } from './dialog/modal_dialog';
 import { CustomAlert } from './custom_alert';
-import { InfoTip } from './infor_tip/infor_tip';
-import { CustomInput } from './input_feilds/custom_input';
+import { InfoTip } from './info_tip/info_tip';
+import { CustomInput } from './input_fields/custom_input';
 import { ItemWithArrow } from './list_items/item_with_arrow';
 import { RowItem } from './list_items/row_item';
 import { circularProgress } from './progress/progress';

@@ -31,5 +31,5 @@ test('changeTab selects the Vehicle tab; without a stored check list only the no
   expect(selected).toEqual([2]);
   await navigator.getNotificationList(navigator.frameContext, 5001);
   expect(added).toHaveLength(1);
-  expect(navigator.getTebIndex()).toBe(0);
+  expect(navigator.getTabIndex()).toBe(0);
 });

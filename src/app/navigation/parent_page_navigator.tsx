@@ -147,7 +147,7 @@ export class ParentPageNavigator {
   }
 
   /** The selected tab: 0 Home, 1 Suppliers, 2 Vehicle, 3 Notifications. */
-  getTebIndex(): number {
+  getTabIndex(): number {
     return this.tabController.index;
   }
 }

@@ -6,7 +6,7 @@ import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
 import { CustomActionBar } from '../../widgets/action_bar/custom_action_bar';
 import { KitText } from '../../widgets/common/kit_text';
-import { FNQItem } from '../../widgets/list_items/fnq_item';
+import { FNQItem } from '../../widgets/list_items/faq_item';
 import { BaseTabPage } from '../../widgets/tabs/base_tab_page';
 
 /** The driver-support number as drivers read it: a bare 0800/0508 number grouped 4-3-3, anything else as set. */

@@ -39,7 +39,7 @@ import { PreferenceHelper } from '../../resources/shared_preference/preference_h
 import { Styles } from '../../resources/styles';
 import { CustomBlueActionBar } from '../../widgets/action_bar/custom_blue_action_bar';
 import { KitText } from '../../widgets/common/kit_text';
-import { AlertTwoOption } from '../../widgets/custome_two_option_alert';
+import { AlertTwoOption } from '../../widgets/two_option_alert';
 import { ModalDialog } from '../../widgets/dialog/modal_dialog';
 import { ItemWithArrow } from '../../widgets/list_items/item_with_arrow';
 import { checkItemPage, NotificationItemList, type CheckItemPage } from '../../widgets/list_items/notification_item_list';

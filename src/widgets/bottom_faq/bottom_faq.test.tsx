@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EnvironmentConfig } from '../../common/environment_config';
-import { tipContent } from '../infor_tip/tip_content';
+import { tipContent } from '../info_tip/tip_content';
 import { BottomFAQ } from './bottom_faq';
 import {
   getFleetManagerMobile,

@@ -36,9 +36,9 @@ import { CustomActionButton } from '../../../widgets/buttons/custom_action_butto
 import { KitText } from '../../../widgets/common/kit_text';
 import { CustomAlert } from '../../../widgets/custom_alert';
 import { ModalDialog } from '../../../widgets/dialog/modal_dialog';
-import { CustomInput } from '../../../widgets/input_feilds/custom_input';
-import { CustomForm, useNewFormController } from '../../../widgets/input_feilds/form';
-import type { TextEditingController } from '../../../widgets/input_feilds/text_controller';
+import { CustomInput } from '../../../widgets/input_fields/custom_input';
+import { CustomForm, useNewFormController } from '../../../widgets/input_fields/form';
+import type { TextEditingController } from '../../../widgets/input_fields/text_controller';
 import { circularProgress } from '../../../widgets/progress/progress';
 import { DriverDetails } from '../../../widgets/request_status/driver_details_component';
 import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';

@@ -1,6 +1,6 @@
 import { DriverAddresses, DriverModel } from '../../../models/driver_model';
 import { getAddressLine1, getAddressLine2, type PayloadResponse } from '../../../models/harmony_address_response';
-import { TextEditingController } from '../../../widgets/input_feilds/text_controller';
+import { TextEditingController } from '../../../widgets/input_fields/text_controller';
 
 export const addressTypes = ['PHYSICAL', 'POSTAL'] as const;
 const defaultCountry = 'New Zealand';

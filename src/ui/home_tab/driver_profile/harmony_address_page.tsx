@@ -6,7 +6,7 @@ import { useSizes } from '../../../common/size_config';
 import { HarmonyAddressModel } from '../../../models/harmony_address_model';
 import type { PayloadResponse } from '../../../models/harmony_address_response';
 import { CustomActionBar } from '../../../widgets/action_bar/custom_action_bar';
-import { CustomInput } from '../../../widgets/input_feilds/custom_input';
+import { CustomInput } from '../../../widgets/input_fields/custom_input';
 import { HarmonyAddressItem } from '../../../widgets/list_items/harmony_address_list';
 import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';
 

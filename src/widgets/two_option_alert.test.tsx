@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertTwoOption } from './custome_two_option_alert';
+import { AlertTwoOption } from './two_option_alert';
 
 it('shows exactly its message and hands "Yes" and "No" to their callbacks', () => {
   const onYes = jest.fn();
