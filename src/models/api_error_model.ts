@@ -9,16 +9,32 @@ const schema = z.object({
 
 export type ApiErrorJson = { status_code: number | null; title: string | null; message: string | null };
 
-/** The error object of a failed call. Thrown as is; it is not an Error. */
-export class ApiError {
+/** Which failure an `ApiError` stands for (see `FailureKind`). */
+export type ApiErrorKind = 'server' | 'certificate' | 'refreshRefused';
+
+type ApiErrorFields = { statusCode?: number; title?: string; message?: string };
+
+/** The error object of a failed call: the server's own, or one the client makes with the same fields. */
+export class ApiError extends Error {
+  override readonly name = 'ApiError';
   readonly statusCode?: number;
   readonly title?: string;
-  readonly message?: string;
+  /** The message as given; `message` is '' when there was none. */
+  readonly givenText?: string;
 
-  constructor(fields: { statusCode?: number; title?: string; message?: string } = {}) {
+  constructor(
+    fields: ApiErrorFields = {},
+    readonly kind: ApiErrorKind = 'server',
+  ) {
+    super(fields.message ?? '');
     this.statusCode = fields.statusCode;
     this.title = fields.title;
-    this.message = fields.message;
+    this.givenText = fields.message;
+  }
+
+  /** The same fields as another kind (a refused refresh keeps the server's text). */
+  as(kind: ApiErrorKind): ApiError {
+    return new ApiError({ statusCode: this.statusCode, title: this.title, message: this.givenText }, kind);
   }
 
   static fromJson(json: unknown): ApiError {
@@ -41,7 +57,7 @@ export function _$ApiErrorFromJson(json: unknown): ApiError {
 }
 
 export function _$ApiErrorToJson(e: ApiError): ApiErrorJson {
-  return { status_code: e.statusCode ?? null, title: e.title ?? null, message: e.message ?? null };
+  return { status_code: e.statusCode ?? null, title: e.title ?? null, message: e.givenText ?? null };
 }
 
 export function isApiError(value: unknown): value is ApiError {

@@ -27,7 +27,10 @@ describe('ApiError', () => {
     ['{}', { statusCode: undefined, title: undefined, message: undefined }],
     ['{"status_code":400,"title":"T","message":null}', { statusCode: 400, title: 'T', message: undefined }],
   ])('reads %s', (body, expected) => {
-    expect({ ...ApiError.fromBody(body) }).toEqual(expected);
+    const error = ApiError.fromBody(body);
+    expect({ statusCode: error.statusCode, title: error.title, message: error.givenText }).toEqual(expected);
+    expect(error).toBeInstanceOf(Error);
+    expect(error.kind).toBe('server');
   });
 
   test.each([

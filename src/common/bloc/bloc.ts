@@ -1,12 +1,19 @@
 import { Equatable } from '../equatable';
+import { logFailure } from '../logger';
 
 type Listener<S> = (state: S) => void;
+
+const RECENT_STATES = 16;
 
 /** Holds one state and tells subscribers when it changes. */
 export abstract class StateHolder<S> {
   private _state: S;
   private _closed = false;
   private readonly listeners = new Set<Listener<S>>();
+  // The latest emissions, so that a listener that subscribes late (after an
+  // effect of its screen already added an event) can still see them.
+  private _version = 0;
+  private readonly recent: { version: number; state: S }[] = [];
 
   protected constructor(initialState: S) {
     this._state = initialState;
@@ -18,6 +25,16 @@ export abstract class StateHolder<S> {
 
   get isClosed(): boolean {
     return this._closed;
+  }
+
+  /** Counts emissions; `statesSince(version)` gives those after it. */
+  get version(): number {
+    return this._version;
+  }
+
+  /** The states emitted after `version`, oldest first (at most the last few). */
+  statesSince(version: number): S[] {
+    return this.recent.filter((entry) => entry.version > version).map((entry) => entry.state);
   }
 
   subscribe(listener: Listener<S>): () => void {
@@ -33,15 +50,15 @@ export abstract class StateHolder<S> {
     // Value-equal states are dropped; other objects compare by identity.
     if (state instanceof Equatable ? state.equals(this._state) : state === this._state) return;
     this._state = state;
+    this._version += 1;
+    this.recent.push({ version: this._version, state });
+    if (this.recent.length > RECENT_STATES) this.recent.shift();
     for (const listener of [...this.listeners]) listener(state);
   }
 
   /** Debug console only, and only the kind of failure: messages can carry personal data. */
   protected onError(error: unknown): void {
-    if (!__DEV__) return;
-    const kind = error instanceof Error ? error.name : error?.constructor?.name ?? typeof error;
-    const status = (error as { statusCode?: number } | null)?.statusCode;
-    console.warn(`${this.constructor.name} failed: ${kind}${status === undefined ? '' : ` ${status}`}`);
+    logFailure(this.constructor.name, error);
   }
 
   close(): void {

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './bloc';
 
  
@@ -54,18 +54,31 @@ export function useBlocListener<S>(
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {
   const latest = useRef({ listener, listenWhen });
+  // What the component saw when it first rendered with this holder: states
+  // emitted between that render and the subscription below (an effect that ran
+  // first and added an event) are replayed, whatever order the effects run in.
+  const firstSeen = useMemo(() => ({ bloc, version: bloc.version, state: bloc.state }), [bloc]);
+  const resumeFrom = useRef<{ bloc: StateHolder<S>; version: number; state: S } | null>(null);
   useEffect(() => {
     latest.current = { listener, listenWhen };
   });
   useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((state) => {
+    const deliver = (state: S) => {
       const { listener: run, listenWhen: when } = latest.current;
       const before = previous;
       previous = state;
       if (!when || when(before, state)) run(state, before);
-    });
-  }, [bloc]);
+    };
+    const start = resumeFrom.current?.bloc === bloc ? resumeFrom.current : firstSeen;
+    let previous = start.state;
+    const unsubscribe = bloc.subscribe(deliver);
+    for (const missed of bloc.statesSince(start.version)) deliver(missed);
+    return () => {
+      unsubscribe();
+      // A new subscription (a remount) goes on from here.
+      resumeFrom.current = { bloc, version: bloc.version, state: previous };
+    };
+  }, [bloc, firstSeen]);
 }
 
 type BuilderProps<S> = { bloc: StateHolder<S>; builder: (state: S) => React.ReactNode };

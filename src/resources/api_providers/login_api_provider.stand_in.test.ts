@@ -58,7 +58,7 @@ describe('code step', () => {
   test('a wrong code is an error without a message and stores nothing', async () => {
     const error = await provider().getUserToken(' 000000 ', 1001).catch((e) => e);
     expect(error).toBeInstanceOf(ApiError);
-    expect(error.message).toBeUndefined();
+    expect(error.givenText).toBeUndefined();
     expect((sent('/account/token')[0].body as Record<string, string>).password).toBe('000000');
     expect(await PreferenceHelper.doesTokenExist()).toBe(false);
   });

@@ -1,0 +1,74 @@
+import { ApiError } from '../models/api_error_model';
+import { ModelFormatError } from '../models/json_reader';
+
+/**
+ * The few ways a request can fail. Every failure that leaves the request road
+ * is one of these, so a reaction chosen by kind can be an exhaustive switch.
+ */
+export type FailureKind =
+  /** No network, or the host could not be reached. */
+  | 'network'
+  /** The reply did not come before the request's deadline. */
+  | 'deadline'
+  /** The host did not present the pinned certificate. */
+  | 'certificate'
+  /** The server refused the token refresh: the session is over. */
+  | 'refreshRefused'
+  /** The server answered with its own error object. */
+  | 'server'
+  /** The server answered with a status the call does not expect, and no error object. */
+  | 'status'
+  /** The reply (or a stored record) had the wrong shape. */
+  | 'shape'
+  /** Anything else: a fault of the app itself. */
+  | 'unknown';
+
+/** No network, or an unreachable host. */
+export class NetworkError extends Error {
+  override readonly name = 'NetworkError';
+  constructor() {
+    super('The server could not be reached');
+  }
+}
+
+/** The reply did not arrive before the deadline. */
+export class DeadlineError extends Error {
+  override readonly name = 'DeadlineError';
+  constructor(readonly deadlineMs: number) {
+    super(`No reply within ${deadlineMs} ms`);
+  }
+}
+
+/** A status the call does not expect, with a body that is not the server's error object. */
+export class UnexpectedStatusError extends Error {
+  override readonly name = 'UnexpectedStatusError';
+  constructor(readonly statusCode: number) {
+    super(`Unexpected status ${statusCode}`);
+  }
+}
+
+export interface Failure {
+  readonly kind: FailureKind;
+  /** The server's (or the client's own) error object, where there is one. */
+  readonly apiError?: ApiError;
+  readonly statusCode?: number;
+}
+
+/** The kind of any thrown value. */
+export function failureOf(error: unknown): Failure {
+  if (error instanceof ApiError) {
+    return { kind: error.kind, apiError: error, statusCode: error.statusCode };
+  }
+  if (error instanceof NetworkError) return { kind: 'network' };
+  if (error instanceof DeadlineError) return { kind: 'deadline' };
+  if (error instanceof UnexpectedStatusError) return { kind: 'status', statusCode: error.statusCode };
+  if (error instanceof ModelFormatError || error instanceof SyntaxError || error instanceof TypeError) {
+    return { kind: 'shape' };
+  }
+  return { kind: 'unknown' };
+}
+
+/** Compile-time check that a switch over a union has handled every member. */
+export function unreachable(value: never): never {
+  throw new Error(`Unhandled case ${String(value)}`);
+}
