@@ -26,6 +26,8 @@ const config: ExpoConfig = {
       infringementsEmail: env.EXPO_PUBLIC_INFRINGEMENTS_EMAIL ?? null,
       androidPackageId: env.EXPO_PUBLIC_ANDROID_STORE_ID ?? null,
       iosAppId: env.EXPO_PUBLIC_IOS_APP_ID ?? null,
+      mapsUrl: env.EXPO_PUBLIC_MAPS_URL ?? null,
+      requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? null,
     },
   },
 };

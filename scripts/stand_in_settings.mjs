@@ -13,5 +13,6 @@ export function standInSettings(apiPort) {
     EXPO_PUBLIC_INFRINGEMENTS_EMAIL: 'infringements@example.com',
     EXPO_PUBLIC_ANDROID_STORE_ID: 'nz.tavu.driver',
     EXPO_PUBLIC_IOS_APP_ID: '1000000000',
+    EXPO_PUBLIC_MAPS_URL: 'https://www.google.com',
   };
 }

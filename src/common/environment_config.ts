@@ -11,6 +11,10 @@ export type Settings = {
   infringementsEmail: string;
   androidPackageId: string;
   iosAppId: string;
+  /** The Google Maps web origin for directions ("https://www.google.com"). */
+  mapsUrl: string;
+  /** How long a request may wait for its reply, in milliseconds. */
+  requestTimeoutMs: string;
 };
 
 type RawSettings = { [K in keyof Settings]?: string | null };
@@ -79,4 +83,16 @@ export class EnvironmentConfig {
   get iosAppId() {
     return this.read('iosAppId');
   }
+  get mapsUrl() {
+    return this.read('mapsUrl');
+  }
+  /** The request deadline; a build without the setting waits 30 s. */
+  get requestTimeoutMs(): number {
+    const raw = this.values?.requestTimeoutMs;
+    const value = raw === undefined || raw === null || raw === '' ? DEFAULT_REQUEST_TIMEOUT_MS : Number(raw);
+    if (!Number.isFinite(value) || value <= 0) throw new Error('Setting "requestTimeoutMs" is not a positive number');
+    return value;
+  }
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
