@@ -4,6 +4,12 @@ import type { ExpoConfig } from 'expo/config';
 // (see README); nothing here names a host, fingerprint or credential.
 const env = process.env;
 
+// The push service's platform files (google-services.json and
+// GoogleService-Info.plist) are given by path at build time; the repository
+// holds neither, and builds without them (the demo, CI) leave them out.
+const androidServicesFile = env.GOOGLE_SERVICES_JSON || undefined;
+const iosServicesFile = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+
 const config: ExpoConfig = {
   name: 'TAVU Driver',
   slug: 'tavu-driver',
@@ -11,10 +17,27 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/app_icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'nz.tavu.driver', supportsTablet: false },
-  android: { package: 'nz.tavu.driver' },
+  ios: {
+    bundleIdentifier: 'nz.tavu.driver',
+    supportsTablet: false,
+    ...(iosServicesFile ? { googleServicesFile: iosServicesFile } : {}),
+    // Push messages that arrive while the app is in the background.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
+  android: {
+    package: 'nz.tavu.driver',
+    ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-location', 'expo-notifications', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-location',
+    'expo-notifications',
+    'expo-font',
+    // CocoaPods rather than Swift packages, so that the iOS build can link the push SDK statically.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/messaging',
+  ],
   extra: {
     settings: {
       baseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? null,

@@ -91,6 +91,29 @@ describe('foreground messages', () => {
     expect(new Set(shown.map((n) => n.id)).size).toBe(3);
   });
 
+  it('gives ids that stay unique across a restart of the app, within 32 bits', () => {
+    // Each start loads the module afresh, as a new process does.
+    const start = (): typeof import('./push_notifications') => {
+      let loaded: typeof import('./push_notifications') | undefined;
+      jest.isolateModules(() => {
+        loaded = jest.requireActual<typeof import('./push_notifications')>('./push_notifications');
+      });
+      return loaded!;
+    };
+    const burst = (now: number) => {
+      const { nextNotificationId } = start();
+      return [nextNotificationId(now), nextNotificationId(now), nextNotificationId(now + 1)];
+    };
+    const t = Date.UTC(2026, 5, 1);
+    const ids = [...burst(t), ...burst(t + 3000)];
+    expect(new Set(ids).size).toBe(6);
+
+    // Near the top of the range the ids wrap and stay positive 32-bit numbers.
+    const wrapped = [...burst(0x7fffffff - 2), ...burst(0x7fffffff + 3000)];
+    expect(new Set(wrapped).size).toBe(6);
+    expect([...ids, ...wrapped].every((id) => Number.isInteger(id) && id > 0 && id <= 0x7fffffff)).toBe(true);
+  });
+
   it('swallows a failed display', async () => {
     const { local } = fakeLocal();
     jest.mocked(local.show).mockRejectedValueOnce(new Error('no permission'));

@@ -1,5 +1,6 @@
 import { localNotifications, type LocalNotifications, type NotificationChannel } from '../platform/local_notifications';
 import { pushService, type PushMessage, type PushService } from '../platform/push_service';
+import { logFailure } from '../common/logger';
 
 // Push messages carry no action: nothing reads their data, and a tap on a
 // notification only brings the app forward.
@@ -29,11 +30,18 @@ export const localNotificationSettings = {
   },
 } as const;
 
+// Android takes 32-bit notification ids; a new id must not replace a
+// notification that is still in the tray, from this start or an earlier one.
+// Ids follow the clock in milliseconds (a new start begins past every id of
+// the one before) and count up within a start, so a burst in one millisecond
+// still gets distinct ids.
+const maxNotificationId = 0x7fffffff;
 let lastNotificationId = 0;
 
 /** Each received message gets its own id, so equal messages show as separate notifications. */
-export function nextNotificationId(): number {
-  lastNotificationId = (lastNotificationId % 0x7fffffff) + 1;
+export function nextNotificationId(now: number = Date.now()): number {
+  const fromClock = (Math.floor(now) % maxNotificationId) + 1;
+  lastNotificationId = fromClock > lastNotificationId ? fromClock : (lastNotificationId % maxNotificationId) + 1;
   return lastNotificationId;
 }
 
@@ -83,7 +91,7 @@ export function listenForegroundMessages(
   try {
     return push.onMessage((message) => handleForegroundMessage(message, local));
   } catch (error) {
-    console.warn('Foreground push messages unavailable:', describeError(error));
+    logFailure('Foreground push subscription', error);
     return () => {};
   }
 }
@@ -102,8 +110,7 @@ export async function _firebaseMessagingBackgroundHandler(_message: PushMessage)
   await pushService.initialize();
 }
 
-/** The error's kind and message only: never a token or a payload. */
+/** The error's kind only: a message can carry a token or a payload. */
 export function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return typeof error;
+  return error instanceof Error ? error.name : typeof error;
 }

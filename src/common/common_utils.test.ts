@@ -7,6 +7,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Linking } from 'react-native';
 import { CommonUtils } from './common_utils';
+import { EnvironmentConfig } from './environment_config';
 import { LoadingOverlay } from './loading_overlay';
 
 jest.mock('@react-native-community/netinfo', () => ({
@@ -144,6 +145,10 @@ describe('isNetworkConnected', () => {
 });
 
 describe('links', () => {
+  const useMapsUrl = (mapsUrl: string) => {
+    EnvironmentConfig.source = () => ({ mapsUrl });
+    EnvironmentConfig.initializeConfig();
+  };
   let canOpen: jest.SpyInstance;
   let open: jest.SpyInstance;
   beforeEach(() => {
@@ -194,11 +199,15 @@ describe('links', () => {
   });
 
   it('falls back to the web directions with origin and destination', async () => {
+    useMapsUrl('https://www.google.com');
     canOpen.mockImplementation(async (url: string) => !url.startsWith('comgooglemaps'));
     await CommonUtils.openExternalLinkIOS(-36.8485, 174, -37.5, 175.25);
     expect(open).toHaveBeenCalledWith(
       'https://www.google.com/maps/dir/?api=1&origin=-36.8485,174.0&destination=-37.5,175.25&travelmode=driving&dir_action=navigate',
     );
+    useMapsUrl('https://maps.example.test/');
+    await CommonUtils.openExternalLinkIOS(-36.8485, 174, -37.5, 175.25);
+    expect(open).toHaveBeenLastCalledWith(expect.stringMatching(/^https:\/\/maps\.example\.test\/maps\/dir\/\?api=1&/));
     canOpen.mockResolvedValue(false);
     await expect(CommonUtils.openExternalLinkIOS(0, 0, 1, 1)).rejects.toThrow('Could not launch url');
   });

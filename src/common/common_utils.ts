@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { createElement } from 'react';
 import { Image, Linking } from 'react-native';
 import { isNetworkConnected } from '../platform/network';
@@ -8,13 +8,12 @@ import { Styles } from '../resources/styles';
 import { EnvironmentConfig } from './environment_config';
 import { parseIsoDate, UtcFieldsDate } from './iso_date';
 import { LoadingOverlay } from './loading_overlay';
+import { logFailure } from './logger';
 import type { SnackBar } from './snack_bar';
 import { checkStoreVersion } from './store_version_check';
 
 const loadingImage = require('../../assets/images/tavu_logo_loading.gif');
 
-/** Google Maps directions on the web, when the maps app is not installed. */
-const mapsWebOrigin = 'https://www.google.com';
 const mapsAppScheme = 'comgooglemaps';
 
 export const offlineMessage = 'Internet not available.Please check connection and try again.';
@@ -174,13 +173,14 @@ export class CommonUtils {
     const to = `${coordinateText(toLat)},${coordinateText(toLng)}`;
     const from = `${coordinateText(fromLat)},${coordinateText(fromLng)}`;
     const appLink = `${mapsAppScheme}://?saddr=&daddr=${to}&directionsmode=driving`;
-    const webLink =
-      `${mapsWebOrigin}/maps/dir/?api=1&origin=${from}&destination=${to}` +
-      '&travelmode=driving&dir_action=navigate';
     if (await Linking.canOpenURL(`${mapsAppScheme}://`)) {
       await Linking.openURL(appLink);
       return;
     }
+    // The maps web origin is a setting; the app link above does not need it.
+    const webLink =
+      `${EnvironmentConfig.instance().mapsUrl.replace(/\/+$/, '')}/maps/dir/?api=1&origin=${from}&destination=${to}` +
+      '&travelmode=driving&dir_action=navigate';
     if (await Linking.canOpenURL(webLink)) {
       await Linking.openURL(webLink);
       return;
@@ -215,7 +215,7 @@ export class CommonUtils {
       return; // no store ids in this build
     }
     checkStoreVersion(ids).catch((error: unknown) => {
-      if (__DEV__) console.warn('Store version check failed:', error instanceof Error ? error.message : typeof error);
+      logFailure('Store version check', error);
     });
   }
 }

@@ -1,16 +1,8 @@
 import { z } from 'zod';
 import { addressesSchema, productSchema, tyresSchema } from './dashboard_response_model';
 import { clientModelDriverSchema } from './driver_model';
-import {
-  optional,
-  readJson,
-  realNumber,
-  textOrNumber,
-  type FieldsOf,
-  codec,
-  optionalText,
-  optionalWhole,
-} from './json_reader';
+import { assetTable, contactFields, insuranceFields } from './asset_fields';
+import { allOptional, codec, optional, optionalText, optionalWhole, readJson, tableFrom, type FieldsOf } from './json_reader';
 import { IdentityRecord } from './records';
 
 // One asset of the driver's asset list ("/assets" as the home page reads it).
@@ -50,13 +42,13 @@ const assetDriver = codec('AssetDriver', assetDriverTable, (f) => new AssetDrive
 export const _$AssetDriverFromJson = assetDriver.read;
 export const _$AssetDriverToJson = (d: AssetDriver): Json => assetDriver.write(d);
 
-const contactsTable = {
-  type: ['type', text],
-  name: ['name', text],
-  mobile: ['mobile', text],
-  phone: ['phone', text],
-  email: ['email', text],
-} as const;
+const contactsTable = tableFrom(contactFields, {
+  type: 'optional',
+  name: 'optional',
+  mobile: 'optional',
+  phone: 'optional',
+  email: 'optional',
+});
 export type ContactsFields = FieldsOf<typeof contactsTable>;
 
 /** A contact for the asset; type "CREWBASE" is the fleet manager. */
@@ -76,12 +68,7 @@ const contacts = codec('Contacts', contactsTable, (f) => new Contacts(f));
 export const _$ContactsFromJson = contacts.read;
 export const _$ContactsToJson = (c: Contacts): Json => contacts.write(c);
 
-const insuranceTable = {
-  insuranceCompany: ['insurance_company', text],
-  policyNumber: ['policy_number', text],
-  expiresOn: ['expires_on', text],
-  glassCoverInd: ['glass_cover_ind', text],
-} as const;
+const insuranceTable = allOptional(insuranceFields);
 export type InsurancePolicyFields = FieldsOf<typeof insuranceTable>;
 
 /** The asset list's own insurance-policy record. */
@@ -105,46 +92,47 @@ export const _$InsurancePolicyToJson = (p: InsurancePolicy): Json => insurance.w
 export { Product, _$ProductFromJson, _$ProductToJson, type ProductFields } from './dashboard_response_model';
 
 // Reader order.
-const assetsTable = {
-  assetId: ['asset_id', whole],
+const o = 'optional';
+
+const assetsTable = assetTable({
+  assetId: o,
   client: ['client', optional(clientModelDriverSchema)],
-  registrationNumber: ['registration_number', text],
-  // A number here, text in the vehicle model's reader of the same reply: either is kept as read.
-  serialNumber: ['serial_number', optional(textOrNumber)],
-  vin: ['vin', text],
-  make: ['make', text],
-  model: ['model', text],
-  submodel: ['submodel', text],
-  engine: ['engine', optional(realNumber)],
-  transmission: ['transmission', text],
-  facelift: ['facelift', text],
-  fuel: ['fuel', text],
-  bodystyle: ['bodystyle', text],
-  colour: ['colour', text],
-  year: ['year', whole],
+  registrationNumber: o,
+  serialNumber: o,
+  vin: o,
+  make: o,
+  model: o,
+  submodel: o,
+  engine: o,
+  transmission: o,
+  facelift: o,
+  fuel: o,
+  bodystyle: o,
+  colour: o,
+  year: o,
   tyres: ['tyres', optional(tyresSchema)],
-  vehicleDescription: ['vehicle_description', text],
-  lastOdoKm: ['last_odo_km', whole],
-  lastOdoOn: ['last_odo_on', text],
-  serviceIntervalKm: ['service_interval_km', whole],
-  serviceIntervalMonth: ['service_interval_month', whole],
-  registrationExpiryDate: ['registration_expiry_date', text],
-  fitnessCheckCode: ['fitness_check_code', text],
-  fitnessExpiryDate: ['fitness_expiry_date', text],
-  rucStartKm: ['ruc_start_km', whole],
-  rucEndKm: ['ruc_end_km', whole],
-  rucIssueDate: ['ruc_issue_date', text],
-  idschedId: ['idsched_id', whole],
+  vehicleDescription: o,
+  lastOdoKm: o,
+  lastOdoOn: o,
+  serviceIntervalKm: o,
+  serviceIntervalMonth: o,
+  registrationExpiryDate: o,
+  fitnessCheckCode: o,
+  fitnessExpiryDate: o,
+  rucStartKm: o,
+  rucEndKm: o,
+  rucIssueDate: o,
+  idschedId: o,
   product: ['product', optional(productSchema)],
-  startOn: ['start_on', text],
-  endOn: ['end_on', text],
-  defaultCorrespondenceMethod: ['default_correspondence_method', text],
+  startOn: o,
+  endOn: o,
+  defaultCorrespondenceMethod: o,
   driver: ['driver', optional(assetDriver.schema)],
-  annualKms: ['annual_kms', whole],
-  term: ['term', whole],
+  annualKms: o,
+  term: o,
   contacts: ['contacts', optional(z.array(contacts.schema))],
   insurancePolicy: ['insurance_policy', optional(insurance.schema)],
-} as const;
+});
 type AssetProp = keyof typeof assetsTable;
 
 // The writer puts "insurance_policy" right after "default_correspondence_method".

@@ -1,17 +1,24 @@
 import { z } from 'zod';
 import { Equatable } from '../common/equatable';
 import type { AuthTokenResponse } from './auth_token_response';
-import { readJson } from './json_reader';
+import { codec } from './json_reader';
 
-const schema = z.object({
-  userName: z.number().int(),
-  expires_in: z.number().int(),
-  access_token: z.string(),
-  refresh_token: z.string(),
-  expires: z.string(),
-});
+// All five keys are required: a reply without one of them is not a token record.
+const tokenTable = {
+  userName: ['userName', z.number().int()],
+  expiresIn: ['expires_in', z.number().int()],
+  accessToken: ['access_token', z.string()],
+  refreshToken: ['refresh_token', z.string()],
+  expires: ['expires', z.string()],
+} as const;
 
-export type AuthTokenJson = z.infer<typeof schema>;
+export type AuthTokenJson = {
+  userName: number;
+  expires_in: number;
+  access_token: string;
+  refresh_token: string;
+  expires: string;
+};
 
 /** The token record the token endpoint returns at sign-in and at every refresh. */
 export class AuthTokenModel extends Equatable implements AuthTokenResponse {
@@ -25,8 +32,8 @@ export class AuthTokenModel extends Equatable implements AuthTokenResponse {
     super();
   }
 
-  get props() {
-    return [this.userName, this.expiresIn, this.accessToken, this.refreshToken, this.expires];
+  get props(): readonly unknown[] {
+    return token.props(this);
   }
 
   static fromJson(json: unknown): AuthTokenModel {
@@ -38,17 +45,16 @@ export class AuthTokenModel extends Equatable implements AuthTokenResponse {
   }
 }
 
+const token = codec(
+  'AuthTokenModel',
+  tokenTable,
+  (f) => new AuthTokenModel(f.userName, f.expiresIn, f.accessToken, f.refreshToken, f.expires),
+);
+
 export function _$AuthTokenModelFromJson(json: unknown): AuthTokenModel {
-  const j = readJson('AuthTokenModel', schema, json);
-  return new AuthTokenModel(j.userName, j.expires_in, j.access_token, j.refresh_token, j.expires);
+  return token.read(json);
 }
 
 export function _$AuthTokenModelToJson(m: AuthTokenModel): AuthTokenJson {
-  return {
-    userName: m.userName,
-    expires_in: m.expiresIn,
-    access_token: m.accessToken,
-    refresh_token: m.refreshToken,
-    expires: m.expires,
-  };
+  return token.write(m) as AuthTokenJson;
 }

@@ -6,15 +6,8 @@ import {
   driverAddressesTable,
 } from './driver_model';
 import { IdentityRecord } from './records';
-import {
-  optional,
-  readJson,
-  realNumber,
-  type FieldsOf,
-  codec,
-  optionalText,
-  optionalWhole,
-} from './json_reader';
+import { assetTable, productFields, tyreFields } from './asset_fields';
+import { allOptional, codec, optional, optionalText, optionalWhole, readJson, type FieldsOf } from './json_reader';
 
 // The reply of the dashboard endpoint for one vehicle. Every field may be absent, and
 // every record here is plain data compared by identity.
@@ -177,16 +170,9 @@ const driver = codec('Driver', driverTable, (f) => new Driver(f));
 export const _$DriverFromJson = driver.read;
 export const _$DriverToJson = driver.write;
 
-// Tyres and product of the dashboard's assets (distinct from the vehicle model's).
+// Tyres and product of the dashboard's assets: the vehicle model's keys, all optional, in classes of their own.
 
-const tyresTable = {
-  tyreCode: ['tyre_code', whole],
-  make: ['make', text],
-  size: ['size', text],
-  description: ['description', text],
-  loadIndex: ['load_index', text],
-  speedRating: ['speed_rating', text],
-} as const;
+const tyresTable = allOptional(tyreFields);
 export type TyresFields = FieldsOf<typeof tyresTable>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
@@ -206,7 +192,7 @@ export const tyresSchema = tyres.schema;
 export const _$TyresFromJson = tyres.read;
 export const _$TyresToJson = tyres.write;
 
-const productTable = { productId: ['product_id', whole], name: ['name', text] } as const;
+const productTable = allOptional(productFields);
 export type ProductFields = FieldsOf<typeof productTable>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
@@ -228,41 +214,43 @@ export const productSchema = product.schema;
 
 // One of the driver's assets.
 
-const allAssetsTable = {
-  assetId: ['asset_id', whole],
-  registrationNumber: ['registration_number', text],
-  serialNumber: ['serial_number', text],
-  vin: ['vin', text],
-  make: ['make', text],
-  model: ['model', text],
-  submodel: ['submodel', text],
-  engine: ['engine', optional(realNumber)],
-  transmission: ['transmission', text],
-  facelift: ['facelift', text],
-  fuel: ['fuel', text],
-  bodystyle: ['bodystyle', text],
-  colour: ['colour', text],
-  year: ['year', whole],
+const o = 'optional';
+
+const allAssetsTable = assetTable({
+  assetId: o,
+  registrationNumber: o,
+  serialNumber: o,
+  vin: o,
+  make: o,
+  model: o,
+  submodel: o,
+  engine: o,
+  transmission: o,
+  facelift: o,
+  fuel: o,
+  bodystyle: o,
+  colour: o,
+  year: o,
   tyres: ['tyres', optional(tyres.schema)],
-  vehicleDescription: ['vehicle_description', text],
-  lastOdoKm: ['last_odo_km', whole],
-  lastOdoOn: ['last_odo_on', text],
-  serviceIntervalKm: ['service_interval_km', whole],
-  serviceIntervalMonths: ['service_interval_months', whole],
-  registrationExpiryDate: ['registration_expiry_date', text],
-  fitnessCheckCode: ['fitness_check_code', text],
-  fitnessExpiryDate: ['fitness_expiry_date', text],
-  rucStartKm: ['ruc_start_km', whole],
-  rucEndKm: ['ruc_end_km', whole],
-  rucIssueDate: ['ruc_issue_date', text],
-  idschedId: ['idsched_id', whole],
+  vehicleDescription: o,
+  lastOdoKm: o,
+  lastOdoOn: o,
+  serviceIntervalKm: o,
+  serviceIntervalMonths: o,
+  registrationExpiryDate: o,
+  fitnessCheckCode: o,
+  fitnessExpiryDate: o,
+  rucStartKm: o,
+  rucEndKm: o,
+  rucIssueDate: o,
+  idschedId: o,
   product: ['product', optional(product.schema)],
-  startOn: ['start_on', text],
-  endOn: ['end_on', text],
-  annualKms: ['annual_kms', whole],
-  term: ['term', whole],
-  defaultCorrespondenceMethod: ['default_correspondence_method', text],
-} as const;
+  startOn: o,
+  endOn: o,
+  annualKms: o,
+  term: o,
+  defaultCorrespondenceMethod: o,
+});
 export type AllAssetsFields = FieldsOf<typeof allAssetsTable>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { Equatable } from '../common/equatable';
-import { readJson } from './json_reader';
+import { codec } from './json_reader';
 
-const schema = z.object({ DriverId: z.number().int() });
+const driverIdTable = { driverId: ['DriverId', z.number().int()] } as const;
 
-export type DriverIdJson = z.infer<typeof schema>;
+export type DriverIdJson = { DriverId: number };
 
 /** The driver id the server answers to the mobile-number step. */
 export class DriverIdModel extends Equatable {
@@ -12,8 +12,8 @@ export class DriverIdModel extends Equatable {
     super();
   }
 
-  get props() {
-    return [this.driverId];
+  get props(): readonly unknown[] {
+    return driverId.props(this);
   }
 
   static fromJson(json: unknown): DriverIdModel {
@@ -25,10 +25,12 @@ export class DriverIdModel extends Equatable {
   }
 }
 
+const driverId = codec('DriverIdModel', driverIdTable, (f) => new DriverIdModel(f.driverId));
+
 export function _$DriverIdModelFromJson(json: unknown): DriverIdModel {
-  return new DriverIdModel(readJson('DriverIdModel', schema, json).DriverId);
+  return driverId.read(json);
 }
 
 export function _$DriverIdModelToJson(m: DriverIdModel): DriverIdJson {
-  return { DriverId: m.driverId };
+  return driverId.write(m) as DriverIdJson;
 }

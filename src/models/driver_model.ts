@@ -1,14 +1,6 @@
 import { z } from 'zod';
 import { IdentityRecord, JsonRecord } from './records';
-import {
-  fieldsSchema,
-  optional,
-  readJson,
-  wholeNumber,
-  writeFields,
-  type FieldsOf,
-  optionalText,
-} from './json_reader';
+import { codec, optional, optionalText, wholeNumber, type FieldsOf } from './json_reader';
 
 // Client of the driver (the employer). The dashboard's driver calls the same record `ClientModel`.
 
@@ -37,14 +29,16 @@ export class ClientModelDriver extends IdentityRecord {
   }
 }
 
-export const clientModelDriverSchema = fieldsSchema(clientTable).transform((f) => new ClientModelDriver(f));
+const client = codec('ClientModelDriver', clientTable, (f) => new ClientModelDriver(f));
+
+export const clientModelDriverSchema = client.schema;
 
 export function _$ClientModelDriverFromJson(json: unknown): ClientModelDriver {
-  return readJson('ClientModelDriver', clientModelDriverSchema, json);
+  return client.read(json);
 }
 
 export function _$ClientModelDriverToJson(c: ClientModelDriver): Record<string, unknown> {
-  return writeFields(clientTable, c);
+  return client.write(c);
 }
 
 // One postal or physical address.
@@ -79,20 +73,8 @@ export class DriverAddresses extends JsonRecord {
     Object.assign(this, fields);
   }
 
-  get props() {
-    return [
-      this.type,
-      this.contactDesc,
-      this.locationDesc,
-      this.flatUnit,
-      this.street,
-      this.suburb,
-      this.townCity,
-      this.country,
-      this.postCode,
-      this.validationInd,
-      this.deliverableInd,
-    ];
+  get props(): readonly unknown[] {
+    return address.props(this);
   }
 
   static fromJson(json: unknown): DriverAddresses {
@@ -104,14 +86,16 @@ export class DriverAddresses extends JsonRecord {
   }
 }
 
-export const driverAddressesSchema = fieldsSchema(addressTable).transform((f) => new DriverAddresses(f));
+const address = codec('DriverAddresses', addressTable, (f) => new DriverAddresses(f));
+
+export const driverAddressesSchema = address.schema;
 
 export function _$DriverAddressesFromJson(json: unknown): DriverAddresses {
-  return readJson('DriverAddresses', driverAddressesSchema, json);
+  return address.read(json);
 }
 
 export function _$DriverAddressesToJson(a: DriverAddresses): Record<string, unknown> {
-  return writeFields(addressTable, a);
+  return address.write(a);
 }
 
 // The signed-in driver.
@@ -137,8 +121,8 @@ export class DriverModel extends JsonRecord {
     Object.assign(this, fields);
   }
 
-  get props() {
-    return [this.name, this.mobile, this.phone, this.email, this.addresses];
+  get props(): readonly unknown[] {
+    return driver.props(this);
   }
 
   static fromJson(json: unknown): DriverModel {
@@ -150,12 +134,14 @@ export class DriverModel extends JsonRecord {
   }
 }
 
-export const driverModelSchema = fieldsSchema(driverTable).transform((f) => new DriverModel(f));
+const driver = codec('DriverModel', driverTable, (f) => new DriverModel(f), { notCompared: ['client', 'driverId'] });
+
+export const driverModelSchema = driver.schema;
 
 export function _$DriverModelFromJson(json: unknown): DriverModel {
-  return readJson('DriverModel', driverModelSchema, json);
+  return driver.read(json);
 }
 
 export function _$DriverModelToJson(d: DriverModel): Record<string, unknown> {
-  return writeFields(driverTable, d);
+  return driver.write(d);
 }

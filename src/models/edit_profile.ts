@@ -1,4 +1,11 @@
+import { z } from 'zod';
 import type { DriverAddresses } from './driver_model';
+import { optionalText, writeFields } from './json_reader';
+
+const editTable = {
+  phone: ['phone', optionalText],
+  addresses: ['addresses', z.array(z.unknown())],
+} as const;
 
 export type EditProfileJson = { phone: string | null; addresses: Record<string, unknown>[] };
 
@@ -15,5 +22,5 @@ export class EditProfile {
 }
 
 export function _$EditProfileToJson(e: EditProfile): EditProfileJson {
-  return { phone: e.phone ?? null, addresses: e.addresses.map((a) => a.toJson()) };
+  return writeFields(editTable, { phone: e.phone, addresses: e.addresses.map((a) => a.toJson()) }) as EditProfileJson;
 }

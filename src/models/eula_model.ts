@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { Equatable } from '../common/equatable';
-import { readJson } from './json_reader';
+import { codec } from './json_reader';
 
-const schema = z.object({ name: z.string(), item: z.array(z.string()) });
+const eulaTable = { name: ['name', z.string()], item: ['item', z.array(z.string())] } as const;
 
-export type EulaJson = z.infer<typeof schema>;
+export type EulaJson = { name: string; item: string[] };
 
 /** One entry of the terms asset: a label and its texts in display order. */
 export class EulaModel extends Equatable {
@@ -15,8 +15,8 @@ export class EulaModel extends Equatable {
     super();
   }
 
-  get props() {
-    return [this.name, this.item];
+  get props(): readonly unknown[] {
+    return eula.props(this);
   }
 
   static fromJson(json: unknown): EulaModel {
@@ -28,11 +28,12 @@ export class EulaModel extends Equatable {
   }
 }
 
+const eula = codec('EulaModel', eulaTable, (f) => new EulaModel(f.name, f.item));
+
 export function _$EulaModelFromJson(json: unknown): EulaModel {
-  const j = readJson('EulaModel', schema, json);
-  return new EulaModel(j.name, j.item);
+  return eula.read(json);
 }
 
 export function _$EulaModelToJson(m: EulaModel): EulaJson {
-  return { name: m.name, item: m.item };
+  return eula.write(m) as EulaJson;
 }

@@ -1,4 +1,22 @@
+import { z } from 'zod';
 import { Equatable } from '../common/equatable';
+import { propsOf, writeFields } from './json_reader';
+
+// The lookup's request body; the app only writes it.
+
+const payloadTable = {
+  townCity: ['townCity', z.string()],
+  fullAddress: ['fullAddress', z.string()],
+  suburb: ['suburb', z.string()],
+} as const;
+
+const requestTable = {
+  sourceOfTruth: ['sourceOfTruth', z.string()],
+  payload: ['payload', z.array(z.unknown())],
+} as const;
+
+const payloadProps = propsOf(payloadTable);
+const requestProps = propsOf(requestTable);
 
 export type PayloadJson = { townCity: string; fullAddress: string; suburb: string };
 export type HarmonyAddressModelJson = { sourceOfTruth: string; payload: PayloadJson[] };
@@ -13,8 +31,8 @@ export class Payload extends Equatable {
     super();
   }
 
-  get props() {
-    return [this.townCity, this.fullAddress, this.suburb];
+  get props(): readonly unknown[] {
+    return payloadProps(this);
   }
 
   toJson(): PayloadJson {
@@ -36,8 +54,8 @@ export class HarmonyAddressModel extends Equatable {
     return new HarmonyAddressModel('NZAD', [new Payload('', text, '')]);
   }
 
-  get props() {
-    return [this.sourceOfTruth, this.payload];
+  get props(): readonly unknown[] {
+    return requestProps(this);
   }
 
   toJson(): HarmonyAddressModelJson {
@@ -46,9 +64,9 @@ export class HarmonyAddressModel extends Equatable {
 }
 
 export function _$PayloadToJson(p: Payload): PayloadJson {
-  return { townCity: p.townCity, fullAddress: p.fullAddress, suburb: p.suburb };
+  return writeFields(payloadTable, p) as PayloadJson;
 }
 
 export function _$HarmonyAddressModelToJson(m: HarmonyAddressModel): HarmonyAddressModelJson {
-  return { sourceOfTruth: m.sourceOfTruth, payload: m.payload.map((p) => p.toJson()) };
+  return writeFields(requestTable, { ...m, payload: m.payload.map((p) => p.toJson()) }) as HarmonyAddressModelJson;
 }

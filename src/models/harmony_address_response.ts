@@ -1,12 +1,5 @@
 import { z } from 'zod';
-import {
-  fieldsSchema,
-  optional,
-  readJson,
-  writeFields,
-  type FieldsOf,
-  optionalText,
-} from './json_reader';
+import { codec, optional, optionalText, type FieldsOf } from './json_reader';
 import { JsonRecord } from './records';
 
 const text = optionalText;
@@ -60,8 +53,8 @@ export class PayloadResponse extends JsonRecord {
     Object.assign(this, fields);
   }
 
-  get props() {
-    return payloadKeys.map((key) => this[key]);
+  get props(): readonly unknown[] {
+    return payload.props(this);
   }
 
   static fromJson(json: unknown): PayloadResponse {
@@ -73,14 +66,16 @@ export class PayloadResponse extends JsonRecord {
   }
 }
 
-export const payloadResponseSchema = fieldsSchema(payloadTable).transform((f) => new PayloadResponse(f));
+const payload = codec('PayloadResponse', payloadTable, (f) => new PayloadResponse(f));
+
+export const payloadResponseSchema = payload.schema;
 
 export function _$PayloadResponseFromJson(json: unknown): PayloadResponse {
-  return readJson('PayloadResponse', payloadResponseSchema, json);
+  return payload.read(json);
 }
 
 export function _$PayloadResponseToJson(p: PayloadResponse): Record<string, unknown> {
-  return writeFields(payloadTable, p);
+  return payload.write(p);
 }
 
 const responseTable = {
@@ -100,8 +95,8 @@ export class HarmonyAddressResponse extends JsonRecord {
     Object.assign(this, fields);
   }
 
-  get props() {
-    return [this.payload, this.messages, this.status];
+  get props(): readonly unknown[] {
+    return response.props(this);
   }
 
   static fromJson(json: unknown): HarmonyAddressResponse {
@@ -113,14 +108,16 @@ export class HarmonyAddressResponse extends JsonRecord {
   }
 }
 
-export const harmonyAddressResponseSchema = fieldsSchema(responseTable).transform((f) => new HarmonyAddressResponse(f));
+const response = codec('HarmonyAddressResponse', responseTable, (f) => new HarmonyAddressResponse(f));
+
+export const harmonyAddressResponseSchema = response.schema;
 
 export function _$HarmonyAddressResponseFromJson(json: unknown): HarmonyAddressResponse {
-  return readJson('HarmonyAddressResponse', harmonyAddressResponseSchema, json);
+  return response.read(json);
 }
 
 export function _$HarmonyAddressResponseToJson(r: HarmonyAddressResponse): Record<string, unknown> {
-  return writeFields(responseTable, r);
+  return response.write(r);
 }
 
 // The address lines the openers build from a found address. A part counts as

@@ -85,14 +85,75 @@ export function writeFields<T extends FieldTable>(
   return json;
 }
 
-/** Reader and writer of one record class over its field table. */
-export function codec<T extends FieldTable, R extends object>(model: string, table: T, make: (f: FieldsOf<T>) => R) {
+/**
+ * The values that value equality compares: every field of the table in its
+ * order, less `notCompared`. A field added to the table is compared unless it
+ * is named there.
+ */
+export function propsOf<T extends FieldTable>(table: T, notCompared: readonly (keyof T & string)[] = []) {
+  const names = Object.keys(table).filter((p) => !notCompared.includes(p));
+  return (record: object): readonly unknown[] => names.map((p) => (record as Record<string, unknown>)[p]);
+}
+
+/** Reader, writer and compared values of one record class over its field table. */
+export function codec<T extends FieldTable, R extends object>(
+  model: string,
+  table: T,
+  make: (f: FieldsOf<T>) => R,
+  options: { notCompared?: readonly (keyof T & string)[] } = {},
+) {
   const schema = fieldsSchema(table).transform(make);
   return {
+    table,
     schema,
     read: (json: unknown): R => readJson(model, schema, json),
     write: (record: R, order?: readonly (keyof T & string)[]): Record<string, unknown> => writeFields(table, record, order),
+    props: propsOf(table, options.notCompared),
   };
+}
+
+/** A schema whose value may be absent: absent and null read as undefined. */
+export type Optional<S extends z.ZodType> = z.ZodType<z.output<S> | undefined, z.input<S> | null | undefined>;
+
+/** How a record takes a field of a shared table: may be absent, or must be present. */
+export type Take = 'optional' | 'required';
+
+/** A record's own layout over a shared table, in its reading order; a tuple is a field of its own. */
+export type Layout = { readonly [prop: string]: Take | readonly [string, z.ZodType] };
+
+export type TableFrom<B extends FieldTable, L extends Layout> = {
+  readonly [K in keyof L]: L[K] extends readonly [string, z.ZodType]
+    ? L[K]
+    : K extends keyof B
+      ? L[K] extends 'required'
+        ? B[K]
+        : readonly [B[K][0], Optional<B[K][1]>]
+      : never;
+};
+
+/**
+ * One record's field table drawn from a table that several records share:
+ * the layout gives which fields it has, in which order, which of them must be
+ * present, and the fields of its own (nested records).
+ */
+export function tableFrom<B extends FieldTable, const L extends Layout>(base: B, layout: L): TableFrom<B, L> {
+  const entries = Object.entries(layout).map(([prop, take]) => {
+    if (typeof take !== 'string') return [prop, take];
+    const shared = base[prop];
+    if (!shared) throw new Error(`"${prop}" is not a shared field`);
+    return [prop, take === 'required' ? shared : [shared[0], optional(shared[1])]];
+  });
+  return Object.fromEntries(entries) as TableFrom<B, L>;
+}
+
+/** Every field of a shared table, each of them optional, in its order. */
+export function allOptional<B extends FieldTable>(base: B) {
+  return tableFrom(base, Object.fromEntries(Object.keys(base).map((p) => [p, 'optional'])) as { [K in keyof B]: 'optional' });
+}
+
+/** Every field of a shared table, each of them required, in its order. */
+export function allRequired<B extends FieldTable>(base: B) {
+  return tableFrom(base, Object.fromEntries(Object.keys(base).map((p) => [p, 'required'])) as { [K in keyof B]: 'required' });
 }
 
 /** The commonest optional reply fields. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { Equatable } from '../common/equatable';
-import { fieldsSchema, optional, readJson, writeFields, type FieldsOf } from './json_reader';
+import { codec, optional, type FieldsOf } from './json_reader';
 
 const table = {
   message: ['message', optional(z.string())],
@@ -17,8 +17,8 @@ export class DeleteNotificationResponse extends Equatable {
     Object.assign(this, fields);
   }
 
-  get props() {
-    return [this.message];
+  get props(): readonly unknown[] {
+    return reply.props(this);
   }
 
   static fromJson(json: unknown): DeleteNotificationResponse {
@@ -30,12 +30,12 @@ export class DeleteNotificationResponse extends Equatable {
   }
 }
 
-const schema = fieldsSchema(table).transform((f) => new DeleteNotificationResponse(f));
+const reply = codec('DeleteNotificationResponse', table, (f) => new DeleteNotificationResponse(f));
 
 export function _$DeleteNotificationResponseFromJson(json: unknown): DeleteNotificationResponse {
-  return readJson('DeleteNotificationResponse', schema, json);
+  return reply.read(json);
 }
 
 export function _$DeleteNotificationResponseToJson(r: DeleteNotificationResponse): Record<string, unknown> {
-  return writeFields(table, r);
+  return reply.write(r);
 }

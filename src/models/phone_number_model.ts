@@ -1,3 +1,8 @@
+import { z } from 'zod';
+import { writeFields } from './json_reader';
+
+const phoneTable = { phoneNumber: ['PhoneNumber', z.string()] } as const;
+
 /** The mobile number of the first sign-in step. */
 export class PhoneNumberModel {
   constructor(readonly phoneNumber: string) {}
@@ -8,5 +13,5 @@ export class PhoneNumberModel {
 }
 
 export function _$PhoneNumberModelToJson(m: PhoneNumberModel): { PhoneNumber: string } {
-  return { PhoneNumber: m.phoneNumber };
+  return writeFields(phoneTable, m) as { PhoneNumber: string };
 }

@@ -1,13 +1,9 @@
-import { z } from 'zod';
+import { allRequired, codec, type FieldsOf } from './json_reader';
+import { productFields } from './asset_fields';
 import { IdentityRecord } from './records';
-import { fieldsSchema, readJson, wholeNumber, writeFields, type FieldsOf } from './json_reader';
 
-const table = {
-  productId: ['product_id', wholeNumber],
-  name: ['name', z.string()],
-} as const;
-
-export type ProductFields = FieldsOf<typeof table>;
+const productTable = allRequired(productFields);
+export type ProductFields = FieldsOf<typeof productTable>;
 
 /** The lease product of a vehicle. Compared by identity. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
@@ -27,12 +23,14 @@ export class Product extends IdentityRecord {
   }
 }
 
-export const productSchema = fieldsSchema(table).transform((f) => new Product(f));
+const product = codec('Product', productTable, (f) => new Product(f));
+
+export const productSchema = product.schema;
 
 export function _$ProductFromJson(json: unknown): Product {
-  return readJson('Product', productSchema, json);
+  return product.read(json);
 }
 
 export function _$ProductToJson(p: Product): Record<string, unknown> {
-  return writeFields(table, p);
+  return product.write(p);
 }

@@ -1,13 +1,5 @@
 import { z } from 'zod';
-import {
-  fieldsSchema,
-  optional,
-  readJson,
-  wholeNumber,
-  writeFields,
-  type FieldsOf,
-  optionalText,
-} from './json_reader';
+import { codec, optional, optionalText, wholeNumber, type FieldsOf } from './json_reader';
 import { JsonRecord } from './records';
 
 const text = optionalText;
@@ -30,8 +22,8 @@ export class CheckItem extends JsonRecord {
     Object.assign(this, fields);
   }
 
-  get props() {
-    return [this.itemId, this.name, this.checkInd];
+  get props(): readonly unknown[] {
+    return checkItem.props(this);
   }
 
   static fromJson(json: unknown): CheckItem {
@@ -43,9 +35,10 @@ export class CheckItem extends JsonRecord {
   }
 }
 
-export const checkItemSchema = fieldsSchema(itemTable).transform((f) => new CheckItem(f));
-export const _$CheckItemFromJson = (json: unknown): CheckItem => readJson('CheckItem', checkItemSchema, json);
-export const _$CheckItemToJson = (item: CheckItem): Record<string, unknown> => writeFields(itemTable, item);
+const checkItem = codec('CheckItem', itemTable, (f) => new CheckItem(f));
+export const checkItemSchema = checkItem.schema;
+export const _$CheckItemFromJson = checkItem.read;
+export const _$CheckItemToJson = (item: CheckItem): Record<string, unknown> => checkItem.write(item);
 
 // The safety check list of one asset.
 
@@ -75,8 +68,8 @@ export class SafetyChecklist extends JsonRecord {
     this.items = [...fields.items];
   }
 
-  get props() {
-    return [this.checklistId, this.items];
+  get props(): readonly unknown[] {
+    return checklist.props(this);
   }
 
   /** Replaces the item at `index`, keeping the list's length and order. */
@@ -118,12 +111,16 @@ export class SafetyChecklist extends JsonRecord {
   }
 }
 
-export const safetyChecklistSchema = fieldsSchema(checklistTable).transform((f) => new SafetyChecklist(f));
+const checklist = codec('SafetyChecklist', checklistTable, (f) => new SafetyChecklist(f), {
+  notCompared: ['startedOn', 'completedOn', 'sentOn', 'nextDueOn', 'statusCode'],
+});
+
+export const safetyChecklistSchema = checklist.schema;
 
 export function _$SafetyChecklistFromJson(json: unknown): SafetyChecklist {
-  return readJson('SafetyChecklist', safetyChecklistSchema, json);
+  return checklist.read(json);
 }
 
 export function _$SafetyChecklistToJson(c: SafetyChecklist): Record<string, unknown> {
-  return writeFields(checklistTable, c);
+  return checklist.write(c);
 }

@@ -1,34 +1,15 @@
 import { z } from 'zod';
+import { assetTable, contactFields, insuranceFields, tyreFields } from './asset_fields';
 import { driverAddressesSchema } from './driver_model';
-import {
-  fieldsSchema,
-  optional,
-  readJson,
-  realNumber,
-  textOrNumber,
-  wholeNumber,
-  writeFields,
-  type FieldsOf,
-  optionalText,
-  optionalWhole,
-} from './json_reader';
+import { allOptional, codec, optional, optionalText, optionalWhole, type FieldsOf } from './json_reader';
 import { JsonRecord } from './records';
 import { productSchema } from './product';
 
-const text = optionalText;
-const whole = optionalWhole;
+type Json = Record<string, unknown>;
 
 // Tyres fitted to the vehicle.
 
-const tyreTable = {
-  tyreCode: ['tyre_code', whole],
-  make: ['make', text],
-  size: ['size', text],
-  description: ['description', text],
-  loadIndex: ['load_index', text],
-  speedRating: ['speed_rating', text],
-} as const;
-
+const tyreTable = allOptional(tyreFields);
 export type TyreFields = FieldsOf<typeof tyreTable>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
@@ -38,33 +19,24 @@ export class Tyre extends JsonRecord {
     super();
     Object.assign(this, fields);
   }
-
-  get props() {
-    return [this.tyreCode, this.make, this.size, this.description, this.loadIndex, this.speedRating];
+  get props(): readonly unknown[] {
+    return tyre.props(this);
   }
-
   static fromJson(json: unknown): Tyre {
     return _$TyreFromJson(json);
   }
-
-  toJson(): Record<string, unknown> {
+  toJson(): Json {
     return _$TyreToJson(this);
   }
 }
-
-export const tyreSchema = fieldsSchema(tyreTable).transform((f) => new Tyre(f));
-export const _$TyreFromJson = (json: unknown): Tyre => readJson('Tyre', tyreSchema, json);
-export const _$TyreToJson = (t: Tyre): Record<string, unknown> => writeFields(tyreTable, t);
+const tyre = codec('Tyre', tyreTable, (f) => new Tyre(f));
+export const tyreSchema = tyre.schema;
+export const _$TyreFromJson = tyre.read;
+export const _$TyreToJson = (t: Tyre): Json => tyre.write(t);
 
 // Insurance policy of the vehicle.
 
-const insuranceTable = {
-  insuranceCompany: ['insurance_company', text],
-  policyNumber: ['policy_number', text],
-  expiresOn: ['expires_on', text],
-  glassCoverInd: ['glass_cover_ind', text],
-} as const;
-
+const insuranceTable = allOptional(insuranceFields);
 export type InsurancePolicyDetailsFields = FieldsOf<typeof insuranceTable>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
@@ -74,36 +46,28 @@ export class InsurancePolicyDetails extends JsonRecord {
     super();
     Object.assign(this, fields);
   }
-
-  get props() {
-    return [this.insuranceCompany, this.policyNumber, this.expiresOn, this.glassCoverInd];
+  get props(): readonly unknown[] {
+    return insurance.props(this);
   }
-
   static fromJson(json: unknown): InsurancePolicyDetails {
     return _$InsurancePolicyDetailsFromJson(json);
   }
-
-  toJson(): Record<string, unknown> {
+  toJson(): Json {
     return _$InsurancePolicyDetailsToJson(this);
   }
 }
-
-export const insurancePolicyDetailsSchema = fieldsSchema(insuranceTable).transform(
-  (f) => new InsurancePolicyDetails(f),
-);
-export const _$InsurancePolicyDetailsFromJson = (json: unknown): InsurancePolicyDetails =>
-  readJson('InsurancePolicyDetails', insurancePolicyDetailsSchema, json);
-export const _$InsurancePolicyDetailsToJson = (p: InsurancePolicyDetails): Record<string, unknown> =>
-  writeFields(insuranceTable, p);
+const insurance = codec('InsurancePolicyDetails', insuranceTable, (f) => new InsurancePolicyDetails(f));
+export const insurancePolicyDetailsSchema = insurance.schema;
+export const _$InsurancePolicyDetailsFromJson = insurance.read;
+export const _$InsurancePolicyDetailsToJson = (p: InsurancePolicyDetails): Json => insurance.write(p);
 
 // Summary of the vehicle's safety check lists.
 
 const checklistsTable = {
-  lastChecklistId: ['last_checklist_id', whole],
-  nextDueOn: ['next_due_on', text],
-  applicable: ['applicable', optional(z.boolean())],
-} as const;
-
+    lastChecklistId: ['last_checklist_id', optionalWhole],
+    nextDueOn: ['next_due_on', optionalText],
+    applicable: ['applicable', optional(z.boolean())],
+  } as const;
 export type ChecklistsDetailsFields = FieldsOf<typeof checklistsTable>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
@@ -113,36 +77,24 @@ export class ChecklistsDetails extends JsonRecord {
     super();
     Object.assign(this, fields);
   }
-
-  get props() {
-    return [this.lastChecklistId, this.nextDueOn, this.applicable];
+  get props(): readonly unknown[] {
+    return checklists.props(this);
   }
-
   static fromJson(json: unknown): ChecklistsDetails {
     return _$ChecklistsDetailsFromJson(json);
   }
-
-  toJson(): Record<string, unknown> {
+  toJson(): Json {
     return _$ChecklistsDetailsToJson(this);
   }
 }
-
-export const checklistsDetailsSchema = fieldsSchema(checklistsTable).transform((f) => new ChecklistsDetails(f));
-export const _$ChecklistsDetailsFromJson = (json: unknown): ChecklistsDetails =>
-  readJson('ChecklistsDetails', checklistsDetailsSchema, json);
-export const _$ChecklistsDetailsToJson = (c: ChecklistsDetails): Record<string, unknown> =>
-  writeFields(checklistsTable, c);
+const checklists = codec('ChecklistsDetails', checklistsTable, (f) => new ChecklistsDetails(f));
+export const checklistsDetailsSchema = checklists.schema;
+export const _$ChecklistsDetailsFromJson = checklists.read;
+export const _$ChecklistsDetailsToJson = (c: ChecklistsDetails): Json => checklists.write(c);
 
 // A contact for the vehicle; type "CREWBASE" is the fleet manager.
 
-const contactsTable = {
-  type: ['type', text],
-  name: ['name', text],
-  email: ['email', text],
-  mobile: ['mobile', text],
-  phone: ['phone', text],
-} as const;
-
+const contactsTable = allOptional(contactFields);
 export type VehicleContactsFields = FieldsOf<typeof contactsTable>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
@@ -152,37 +104,31 @@ export class VehicleContacts extends JsonRecord {
     super();
     Object.assign(this, fields);
   }
-
-  get props() {
-    return [this.type, this.name, this.email, this.mobile, this.phone];
+  get props(): readonly unknown[] {
+    return contacts.props(this);
   }
-
   static fromJson(json: unknown): VehicleContacts {
     return _$VehicleContactsFromJson(json);
   }
-
-  toJson(): Record<string, unknown> {
+  toJson(): Json {
     return _$VehicleContactsToJson(this);
   }
 }
-
-export const vehicleContactsSchema = fieldsSchema(contactsTable).transform((f) => new VehicleContacts(f));
-export const _$VehicleContactsFromJson = (json: unknown): VehicleContacts =>
-  readJson('VehicleContacts', vehicleContactsSchema, json);
-export const _$VehicleContactsToJson = (c: VehicleContacts): Record<string, unknown> =>
-  writeFields(contactsTable, c);
+const contacts = codec('VehicleContacts', contactsTable, (f) => new VehicleContacts(f));
+export const vehicleContactsSchema = contacts.schema;
+export const _$VehicleContactsFromJson = contacts.read;
+export const _$VehicleContactsToJson = (c: VehicleContacts): Json => contacts.write(c);
 
 // The driver assigned to the vehicle.
 
 const vehicleDriverTable = {
-  driverId: ['driver_id', wholeNumber],
-  email: ['email', text],
-  addresses: ['addresses', z.array(driverAddressesSchema)],
-  mobile: ['mobile', text],
-  name: ['name', text],
-  phone: ['phone', text],
-} as const;
-
+    driverId: ['driver_id', z.number().int()],
+    email: ['email', optionalText],
+    addresses: ['addresses', z.array(driverAddressesSchema)],
+    mobile: ['mobile', optionalText],
+    name: ['name', optionalText],
+    phone: ['phone', optionalText],
+  } as const;
 export type VehicleDriverFields = FieldsOf<typeof vehicleDriverTable>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
@@ -192,33 +138,24 @@ export class VehicleDriver extends JsonRecord {
     super();
     Object.assign(this, fields);
   }
-
-  get props() {
-    return [this.driverId, this.email, this.addresses, this.mobile, this.name, this.phone];
+  get props(): readonly unknown[] {
+    return vehicleDriver.props(this);
   }
-
   static fromJson(json: unknown): VehicleDriver {
     return _$VehicleDriverFromJson(json);
   }
-
-  toJson(): Record<string, unknown> {
+  toJson(): Json {
     return _$VehicleDriverToJson(this);
   }
 }
-
-export const vehicleDriverSchema = fieldsSchema(vehicleDriverTable).transform((f) => new VehicleDriver(f));
-export const _$VehicleDriverFromJson = (json: unknown): VehicleDriver =>
-  readJson('VehicleDriver', vehicleDriverSchema, json);
-export const _$VehicleDriverToJson = (d: VehicleDriver): Record<string, unknown> =>
-  writeFields(vehicleDriverTable, d);
+const vehicleDriver = codec('VehicleDriver', vehicleDriverTable, (f) => new VehicleDriver(f));
+export const vehicleDriverSchema = vehicleDriver.schema;
+export const _$VehicleDriverFromJson = vehicleDriver.read;
+export const _$VehicleDriverToJson = (d: VehicleDriver): Json => vehicleDriver.write(d);
 
 // The client (employer) the vehicle is leased to.
 
-const vehicleClientTable = {
-  clientId: ['client_id', wholeNumber],
-  name: ['name', text],
-} as const;
-
+const vehicleClientTable = { clientId: ['client_id', z.number().int()], name: ['name', optionalText] } as const;
 export type VehicleClientFields = FieldsOf<typeof vehicleClientTable>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
@@ -228,72 +165,72 @@ export class VehicleClient extends JsonRecord {
     super();
     Object.assign(this, fields);
   }
-
-  get props() {
-    return [this.clientId, this.name];
+  get props(): readonly unknown[] {
+    return vehicleClient.props(this);
   }
-
   static fromJson(json: unknown): VehicleClient {
     return _$VehicleClientFromJson(json);
   }
-
-  toJson(): Record<string, unknown> {
+  toJson(): Json {
     return _$VehicleClientToJson(this);
   }
 }
-
-export const vehicleClientSchema = fieldsSchema(vehicleClientTable).transform((f) => new VehicleClient(f));
-export const _$VehicleClientFromJson = (json: unknown): VehicleClient =>
-  readJson('VehicleClient', vehicleClientSchema, json);
-export const _$VehicleClientToJson = (c: VehicleClient): Record<string, unknown> =>
-  writeFields(vehicleClientTable, c);
+const vehicleClient = codec('VehicleClient', vehicleClientTable, (f) => new VehicleClient(f));
+export const vehicleClientSchema = vehicleClient.schema;
+export const _$VehicleClientFromJson = vehicleClient.read;
+export const _$VehicleClientToJson = (c: VehicleClient): Json => vehicleClient.write(c);
 
 // The leased vehicle.
 
-const vehicleTable = {
-  assetId: ['asset_id', wholeNumber],
-  registrationNumber: ['registration_number', z.string()],
-  // Text in one reply and a number in another: kept as read.
-  serialNumber: ['serial_number', optional(textOrNumber)],
-  vin: ['vin', text],
-  make: ['make', text],
-  model: ['model', text],
-  submodel: ['submodel', text],
-  engine: ['engine', optional(realNumber)],
-  transmission: ['transmission', text],
+const o = 'optional';
+
+const vehicleTable = assetTable({
+  assetId: 'required',
+  registrationNumber: 'required',
+  serialNumber: o,
+  vin: o,
+  make: o,
+  model: o,
+  submodel: o,
+  engine: o,
+  transmission: o,
   tyres: ['tyres', optional(tyreSchema)],
-  facelift: ['facelift', text],
-  fuel: ['fuel', text],
-  bodystyle: ['bodystyle', text],
-  colour: ['colour', text],
-  vehicleDescription: ['vehicle_description', text],
-  lastOdoKm: ['last_odo_km', whole],
-  lastOdoOn: ['last_odo_on', text],
-  registrationExpiryDate: ['registration_expiry_date', text],
-  fitnessCheckCode: ['fitness_check_code', text],
-  fitnessExpiryDate: ['fitness_expiry_date', text],
-  rucStartKms: ['ruc_start_kms', whole],
-  rucEndKms: ['ruc_end_kms', whole],
-  rucIssueDate: ['ruc_issue_date', text],
-  idschedId: ['idsched_id', whole],
+  facelift: o,
+  fuel: o,
+  bodystyle: o,
+  colour: o,
+  vehicleDescription: o,
+  lastOdoKm: o,
+  lastOdoOn: o,
+  registrationExpiryDate: o,
+  fitnessCheckCode: o,
+  fitnessExpiryDate: o,
+  rucStartKms: o,
+  rucEndKms: o,
+  rucIssueDate: o,
+  idschedId: o,
   product: ['product', optional(productSchema)],
-  startOn: ['start_on', text],
-  endOn: ['end_on', text],
-  year: ['year', whole],
-  tyreSize: ['tyre_size', text],
-  notes: ['notes', text],
-  serviceIntervalKm: ['service_interval_km', whole],
-  serviceIntervalMonth: ['service_interval_month', whole],
+  startOn: o,
+  endOn: o,
+  year: o,
+  tyreSize: o,
+  notes: o,
+  serviceIntervalKm: o,
+  serviceIntervalMonth: o,
   insurancePolicy: ['insurance_policy', optional(insurancePolicyDetailsSchema)],
   contacts: ['contacts', z.array(vehicleContactsSchema)],
   checklists: ['checklists', optional(checklistsDetailsSchema)],
-  annualKm: ['annual_km', whole],
-  term: ['term', whole],
+  annualKm: o,
+  term: o,
   driver: ['driver', optional(vehicleDriverSchema)],
   client: ['client', optional(vehicleClientSchema)],
-} as const;
+});
 
 type VehicleProp = keyof typeof vehicleTable;
+
+const vehicle = codec('Vehicle', vehicleTable, (f) => new Vehicle(f), {
+  notCompared: ['insurancePolicy', 'contacts', 'annualKm', 'term'],
+});
 
 // The writer puts "tyres" last.
 const writeOrder: readonly VehicleProp[] = [
@@ -302,6 +239,9 @@ const writeOrder: readonly VehicleProp[] = [
 ];
 
 export type VehicleFields = FieldsOf<typeof vehicleTable>;
+
+/** The vehicle's fields in reading order (property names). */
+export const vehicleFieldNames = Object.keys(vehicleTable) as readonly VehicleProp[];
 
 /**
  * A leased vehicle (an asset). Equality leaves out the insurance policy, the contacts,
@@ -315,63 +255,27 @@ export class Vehicle extends JsonRecord {
     Object.assign(this, fields);
   }
 
-  get props() {
-    return [
-      this.assetId,
-      this.registrationNumber,
-      this.serialNumber,
-      this.vin,
-      this.make,
-      this.model,
-      this.submodel,
-      this.engine,
-      this.transmission,
-      this.tyres,
-      this.facelift,
-      this.fuel,
-      this.bodystyle,
-      this.colour,
-      this.vehicleDescription,
-      this.lastOdoKm,
-      this.lastOdoOn,
-      this.registrationExpiryDate,
-      this.fitnessCheckCode,
-      this.fitnessExpiryDate,
-      this.rucStartKms,
-      this.rucEndKms,
-      this.rucIssueDate,
-      this.idschedId,
-      this.product,
-      this.startOn,
-      this.endOn,
-      this.year,
-      this.tyreSize,
-      this.notes,
-      this.serviceIntervalKm,
-      this.serviceIntervalMonth,
-      this.checklists,
-      this.driver,
-      this.client,
-    ];
+  get props(): readonly unknown[] {
+    return vehicle.props(this);
   }
 
   static fromJson(json: unknown): Vehicle {
     return _$VehicleFromJson(json);
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): Json {
     return _$VehicleToJson(this);
   }
 }
 
-export const vehicleSchema = fieldsSchema(vehicleTable).transform((f) => new Vehicle(f));
+export const vehicleSchema = vehicle.schema;
 
 export function _$VehicleFromJson(json: unknown): Vehicle {
-  return readJson('Vehicle', vehicleSchema, json);
+  return vehicle.read(json);
 }
 
-export function _$VehicleToJson(v: Vehicle): Record<string, unknown> {
-  return writeFields(vehicleTable, v, writeOrder);
+export function _$VehicleToJson(v: Vehicle): Json {
+  return vehicle.write(v, writeOrder);
 }
 
 /** The first vehicle of the list with the given asset id. */

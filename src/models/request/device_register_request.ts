@@ -1,4 +1,16 @@
+import { z } from 'zod';
 import { Equatable } from '../../common/equatable';
+import { propsOf, writeFields } from '../json_reader';
+
+const deviceTable = {
+  id: ['Id', z.string()],
+  deviceType: ['DeviceType', z.number().int()],
+  pushKey: ['PushKey', z.string()],
+  hardwareId: ['HardwareId', z.string()],
+  metaData: ['MetaData', z.string()],
+} as const;
+
+const deviceProps = propsOf(deviceTable);
 
 export type DeviceRegisterJson = {
   Id: string;
@@ -20,8 +32,8 @@ export class DeviceRegisterRequest extends Equatable {
     super();
   }
 
-  get props() {
-    return [this.id, this.deviceType, this.pushKey, this.hardwareId, this.metaData];
+  get props(): readonly unknown[] {
+    return deviceProps(this);
   }
 
   /** The "MetaData" text for an OS version. */
@@ -35,5 +47,5 @@ export class DeviceRegisterRequest extends Equatable {
 }
 
 export function _$DeviceRegisterRequestToJson(r: DeviceRegisterRequest): DeviceRegisterJson {
-  return { Id: r.id, DeviceType: r.deviceType, PushKey: r.pushKey, HardwareId: r.hardwareId, MetaData: r.metaData };
+  return writeFields(deviceTable, r) as DeviceRegisterJson;
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { Equatable } from '../../common/equatable';
-import { fieldsSchema, optional, readJson, wholeNumber, writeFields, type FieldsOf } from '../json_reader';
+import { codec, optional, readJson, wholeNumber, type FieldsOf } from '../json_reader';
 
 const table = {
   notificationId: ['notification_id', wholeNumber],
@@ -19,8 +19,8 @@ export class NotificationItem extends Equatable {
     Object.assign(this, fields);
   }
 
-  get props() {
-    return [this.notificationId, this.type, this.title];
+  get props(): readonly unknown[] {
+    return notification.props(this);
   }
 
   static fromJson(json: unknown): NotificationItem {
@@ -32,14 +32,16 @@ export class NotificationItem extends Equatable {
   }
 }
 
-export const notificationItemSchema = fieldsSchema(table).transform((f) => new NotificationItem(f));
+const notification = codec('NotificationItem', table, (f) => new NotificationItem(f));
+
+export const notificationItemSchema = notification.schema;
 
 export function _$NotificationItemFromJson(json: unknown): NotificationItem {
-  return readJson('NotificationItem', notificationItemSchema, json);
+  return notification.read(json);
 }
 
 export function _$NotificationItemToJson(item: NotificationItem): Record<string, unknown> {
-  return writeFields(table, item);
+  return notification.write(item);
 }
 
 /** A JSON array of notifications; one element of the wrong shape fails the whole list. */

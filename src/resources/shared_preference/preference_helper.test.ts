@@ -1,5 +1,6 @@
-import { memory } from '../../platform/testing/memory_secure_store';
+import { memory, secureStore } from '../../platform/testing/memory_secure_store';
 import { AuthTokenModel } from '../../models/auth_token_model';
+import { DateFormatError } from '../../common/iso_date';
 import { isExpired, PreferenceHelper } from './preference_helper';
 
 jest.mock('../../platform/device_id', () => ({ platformDeviceId: async () => 'platform-id-1' }));
@@ -88,6 +89,35 @@ describe('PreferenceHelper', () => {
     expect(await PreferenceHelper.checkAccidentExist()).toBe(false);
   });
 
+  test('check lists saved at the same time are all removed by clearData', async () => {
+    const list = (id: number) => ({ toJson: () => ({ checklist_id: id }) });
+    await Promise.all([
+      PreferenceHelper.saveSafetyChecklistById('12', list(1) as never),
+      PreferenceHelper.saveSafetyChecklistById('34', list(2) as never),
+      PreferenceHelper.saveSafetyChecklistById('12', list(3) as never),
+    ]);
+    expect(JSON.parse(memory.get('SafetyChecklistIndex')!)).toEqual(['12', '34']);
+    expect(JSON.parse(memory.get('SafetyChecklist12')!)).toEqual({ checklist_id: 3 });
+    await PreferenceHelper.clearData();
+    expect([...memory.keys()]).toEqual([]);
+  });
+
+  test('a save started just before sign-out does not outlive it, and a failed step does not stop the next', async () => {
+    const list = { toJson: () => ({ checklist_id: 1 }) };
+    const failing = { toJson: () => ({ checklist_id: 2 }) };
+    memory.set('SafetyChecklistIndex', '[]');
+    const setItem = jest.spyOn(secureStore, 'setItem');
+    setItem.mockRejectedValueOnce(new Error('store unavailable'));
+    const first = PreferenceHelper.saveSafetyChecklistById('7', failing as never);
+    const second = PreferenceHelper.saveSafetyChecklistById('8', list as never);
+    const cleared = PreferenceHelper.clearData();
+    await expect(first).rejects.toThrow('store unavailable');
+    await second;
+    await cleared;
+    setItem.mockRestore();
+    expect([...memory.keys()]).toEqual([]);
+  });
+
   test('an absent draft accident fails to read instead of giving an empty report', async () => {
     await expect(PreferenceHelper.getAccident((json) => json)).rejects.toThrow();
   });
@@ -106,6 +136,6 @@ describe('isExpired', () => {
   });
 
   test('an expiry that is not a date-time fails', () => {
-    expect(() => isExpired('soon', now)).toThrow(RangeError);
+    expect(() => isExpired('soon', now)).toThrow(DateFormatError);
   });
 });

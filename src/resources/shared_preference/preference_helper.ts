@@ -1,9 +1,9 @@
-import { formatISO, parseISO } from 'date-fns';
 import { secureStore } from '../../platform/secure_store';
 import { platformDeviceId } from '../../platform/device_id';
 import { AuthTokenModel, _$AuthTokenModelFromJson } from '../../models/auth_token_model';
 import { decodeJsonObject } from '../../models/json_reader';
 import { SafetyChecklist } from '../../models/safety_checklist';
+import { parseIsoDate } from '../../common/iso_date';
 
 const keys = {
   authToken: 'AuthToken',
@@ -28,6 +28,18 @@ type JsonWritable = { toJson(): unknown };
 function parseWholeNumber(text: string, key: string): number {
   if (!/^[+-]?\d+$/.test(text.trim())) throw new TypeError(`Stored "${key}" is not a whole number`);
   return Number.parseInt(text, 10);
+}
+
+// The check-list index is read, changed and written back: two updates at the
+// same time would each write their own copy and one asset's key would be
+// lost (and then survive sign-out). Index updates and the clearing run one
+// after another on this chain.
+let indexQueue: Promise<unknown> = Promise.resolve();
+
+function inIndexOrder<T>(step: () => Promise<T>): Promise<T> {
+  const run = indexQueue.then(step, step);
+  indexQueue = run.catch(() => undefined);
+  return run;
 }
 
 /** The app's encrypted key-value store; every value is text and every read goes to the platform store. */
@@ -139,9 +151,12 @@ export class PreferenceHelper {
     await secureStore.setItem(keys.driverModel, JSON.stringify(driver.toJson()));
   }
 
-  static async saveSafetyChecklistById(assetId: string, checklist: SafetyChecklist): Promise<void> {
-    await PreferenceHelper.rememberChecklistKey(assetId);
-    await secureStore.setItem(keys.safetyChecklist + assetId, JSON.stringify(checklist.toJson()));
+  static saveSafetyChecklistById(assetId: string, checklist: SafetyChecklist): Promise<void> {
+    const json = JSON.stringify(checklist.toJson());
+    return inIndexOrder(async () => {
+      await PreferenceHelper.rememberChecklistKey(assetId);
+      await secureStore.setItem(keys.safetyChecklist + assetId, json);
+    });
   }
 
   static async getSafetyChecklistById(assetId: string): Promise<SafetyChecklist | undefined> {
@@ -190,19 +205,20 @@ export class PreferenceHelper {
 
   // Everything at once
 
-  static async clearData(): Promise<void> {
-    const checklistKeys = (await PreferenceHelper.checklistIds()).map((id) => keys.safetyChecklist + id);
-    for (const key of checklistKeys) await secureStore.deleteItem(key);
-    for (const key of fixedKeys) await secureStore.deleteItem(key);
+  static clearData(): Promise<void> {
+    return inIndexOrder(async () => {
+      const checklistKeys = (await PreferenceHelper.checklistIds()).map((id) => keys.safetyChecklist + id);
+      for (const key of checklistKeys) await secureStore.deleteItem(key);
+      for (const key of fixedKeys) await secureStore.deleteItem(key);
+    });
   }
 }
 
 /** True when `now`, cut to whole seconds, is strictly after `expires` (ISO 8601; no zone means local time). */
 export function isExpired(expires: string, now: Date): boolean {
-  const expiry = parseISO(expires);
-  if (Number.isNaN(expiry.getTime())) throw new RangeError(`Token expiry "${expires}" is not a date-time`);
-  const nowSeconds = parseISO(formatISO(now).slice(0, 19));
-  return nowSeconds.getTime() > expiry.getTime();
+  const expiry = parseIsoDate(expires).date;
+  const nowSeconds = Math.floor(now.getTime() / 1000) * 1000;
+  return nowSeconds > expiry.getTime();
 }
 
 function randomId(): string {
