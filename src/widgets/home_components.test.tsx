@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { ServiceDue } from '../models/service_due';
 import { Services } from '../models/services';
 import { CustomGridView, getCardImage } from './grid_view/grid_view';
@@ -59,12 +59,13 @@ test('grid: four tiles make rows of three and one; a tap passes the name; pictur
   fireEvent.press(screen.getByTestId('tile_ACCIDENT & BREAKDOWN'));
   expect(tapped).toEqual(['ACCIDENT & BREAKDOWN']);
   expect(getCardImage('COF')).toBe(getCardImage('WOF'));
-  expect([getCardImage('CALL TAVU'), getCardImage('ACCIDENT & BREAKDOWN'), getCardImage('wof'), getCardImage('toString')]).toEqual([
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-  ]);
+  expect([getCardImage('CALL TAVU'), getCardImage('wof'), getCardImage('toString')]).toEqual([undefined, undefined, undefined]);
+});
+
+test.each(['ACCIDENT', 'ACCIDENT & BREAKDOWN'])('the %s tile shows the accident picture', (name) => {
+  render(<CustomGridView items={[new Services(name)]} onItemTap={() => {}} />);
+  const picture = screen.getByTestId(`tile_${name}`).findByType(Image);
+  expect(picture.props.source).toBe(require('../../assets/images/accident.png'));
 });
 
 test('accident card: each half passes its own label', () => {

@@ -19,16 +19,16 @@ function renderPage() {
 
 test('CONTINUE works only while ticked, then stores the acceptance and replaces the page with the landing page', async () => {
   const navigation = renderPage();
-  const proceed = () => screen.getByTestId('pre-login-continue');
+  const proceed = () => screen.getByTestId('pre_login_continue');
   fireEvent.press(proceed());
   expect(navigation.replace).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByTestId('terms-tick'));
-  fireEvent.press(screen.getByTestId('terms-tick'));
+  fireEvent.press(screen.getByTestId('terms_tick'));
+  fireEvent.press(screen.getByTestId('terms_tick'));
   fireEvent.press(proceed());
   expect(navigation.replace).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByTestId('terms-tick'));
+  fireEvent.press(screen.getByTestId('terms_tick'));
   await act(async () => {
     fireEvent.press(proceed());
   });

@@ -7,6 +7,7 @@ import { AppColors } from '../../resources/app_colors';
 import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
 import { Styles } from '../../resources/styles';
 import { CustomButton } from '../../widgets/buttons/custom_button';
+import { controlState } from '../../widgets/common/accessibility';
 import { KitText } from '../../widgets/common/kit_text';
 import { RouteNames, type RootStackParamList } from '../../app/navigation/route_names';
 import { endUserLicenceAgreement, termsAndConditions } from '../menu/terms_and_eula_page';
@@ -44,7 +45,7 @@ export function PreLoginPage({ navigation }: Props) {
 
   return (
     <LoginBackground>
-      <ScrollView testID="pre-login-page" contentContainerStyle={styles.column}>
+      <ScrollView testID="pre_login_page" contentContainerStyle={styles.column}>
         <LoginLogo marginTop={s.h(5)} marginBottom={s.h(5)} />
         <CustomButton large={false} outlined={false} label="Privacy Policy" onPressed={openPrivacyPolicy} />
         <CustomButton large={false} outlined={false} label={termsAndConditions} onPressed={() => openDocument(termsAndConditions)} />
@@ -57,10 +58,10 @@ export function PreLoginPage({ navigation }: Props) {
         <View style={[styles.row, { marginTop: s.h(3) }]}>
           <View style={styles.tickBox}>
             <Pressable
-              testID="terms-tick"
+              testID="terms_tick"
               accessibilityRole="checkbox"
               accessibilityLabel="Accept the terms"
-              accessibilityState={{ checked: accepted }}
+              {...controlState({ checked: accepted })}
               onPress={() => setAccepted((value) => !value)}
             >
               <Image source={accepted ? ticked : unticked} style={{ width: s.h(3), height: s.h(3) }} />
@@ -73,7 +74,7 @@ export function PreLoginPage({ navigation }: Props) {
           </View>
         </View>
         <Pressable
-          testID="pre-login-continue"
+          testID="pre_login_continue"
           accessibilityRole="button"
           accessibilityLabel="CONTINUE"
           accessibilityState={{ disabled: !accepted }}

@@ -5,17 +5,21 @@ import { Styles } from '../../resources/styles';
 import { useCloseScreen } from '../common/back_navigation';
 import { KitText } from '../common/kit_text';
 import { useInsets } from '../common/safe_area';
+import { sendingButton } from '../buttons/sending';
 import { BackArrow } from './back_arrow';
 
 export interface CustomActionBarButtonProps {
   title: string;
   buttonText: string;
   onPressed: () => void;
+  /** the action's request is out: presses do nothing */
+  busy?: boolean;
 }
 
 /** A page header with an action button at its right end. */
-export function CustomActionBarButton({ title, buttonText, onPressed }: CustomActionBarButtonProps) {
+export function CustomActionBarButton({ title, buttonText, onPressed, busy = false }: CustomActionBarButtonProps) {
   const s = useSizes();
+  const { pressable } = sendingButton(onPressed, { busy });
   const insets = useInsets();
   const close = useCloseScreen();
   return (
@@ -33,7 +37,7 @@ export function CustomActionBarButton({ title, buttonText, onPressed }: CustomAc
             testID="action_bar_button"
             accessibilityRole="button"
             accessibilityLabel={buttonText}
-            onPress={onPressed}
+            {...pressable}
             style={[styles.actionPress, { paddingHorizontal: s.w(2) }]}
           >
             <KitText style={[Styles.normalTextStyle(s.sp(12), AppColors.offWhite), styles.centre]}>{buttonText}</KitText>

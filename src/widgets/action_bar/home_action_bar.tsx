@@ -18,6 +18,8 @@ export function HomeActionBar({ onMenuTap }: { onMenuTap: () => void }) {
           source={require('../../../assets/images/home_title.png')}
           style={{ width: s.h(23), height: s.h(HOME_ACTION_BAR_HEIGHT) * 0.8 }}
           resizeMode="contain"
+          testID="home_title"
+          accessibilityRole="image"
           accessibilityLabel="TAVU"
         />
         <Pressable

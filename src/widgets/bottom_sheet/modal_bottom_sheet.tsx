@@ -26,6 +26,7 @@ export function ModalBottomSheet({ visible, onClose, children }: ModalBottomShee
         <View style={styles.frame}>
           <Pressable
             testID="bottom_sheet_backdrop"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             style={styles.backdrop}
             onPress={onClose}

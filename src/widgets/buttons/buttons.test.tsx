@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { CustomActionBar, actionBarColours } from '../action_bar/custom_action_bar';
+import { CustomActionBarButton } from '../action_bar/custom_action_bar_withButton';
 import { CustomBlueActionBar } from '../action_bar/custom_blue_action_bar';
 import { CustomActionButton } from './custom_action_button';
+import { CustomButton } from './custom_button';
 import { CustomIconButton } from './custom_icon_button';
 import { CustomRadioButton } from './custom_radio_button';
 
@@ -22,6 +24,33 @@ describe('CustomActionButton', () => {
     expect(button).toHaveStyle({ backgroundColor: '#ADAAAA' });
     fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sending buttons while their request is out', () => {
+  it.each([
+    ['CustomButton', 'button_SEND', (busy: boolean, onPress: () => void) => <CustomButton large outlined={false} label="SEND" busy={busy} onPressed={onPress} />],
+    ['CustomActionButton', 'action_button_SAVE', (busy: boolean, onPress: () => void) => <CustomActionButton label="SAVE" active busy={busy} onPressed={onPress} />],
+    [
+      'CustomActionBarButton',
+      'action_bar_button',
+      (busy: boolean, onPress: () => void) => <CustomActionBarButton title="Report" buttonText="SUBMIT" busy={busy} onPressed={onPress} />,
+    ],
+  ])('%s ignores presses and says it is busy, keeping its look', (_name, testID, make) => {
+    const onPress = jest.fn();
+    const { rerender } = render(make(false, onPress));
+    const idleStyle = screen.getByTestId(testID).props.style;
+    rerender(make(true, onPress));
+    const button = screen.getByTestId(testID);
+    expect(button).toBeBusy();
+    expect(button).not.toBeDisabled();
+    expect(button.props.style).toEqual(idleStyle);
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(make(false, onPress));
+    expect(screen.getByTestId(testID)).not.toBeBusy();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,7 @@ import { useSizes } from '../../common/size_config';
 import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
 import { KitText } from '../common/kit_text';
+import { sendingButton } from './sending';
 
 export type Insets = Pick<
   ViewStyle,
@@ -21,6 +22,8 @@ export interface CustomActionButtonProps {
   active?: boolean;
   /** no tap action and the disabled look */
   disabled?: boolean;
+  /** its request is out: presses do nothing, the look stays */
+  busy?: boolean;
   onPressed?: () => void;
   labelInsets?: Insets;
   testID?: string;
@@ -31,26 +34,26 @@ export function CustomActionButton({
   label,
   active = false,
   disabled = false,
+  busy = false,
   onPressed,
   labelInsets,
   testID,
 }: CustomActionButtonProps) {
   const s = useSizes();
   const base = Styles.elevatedButtonStyle(active).container;
+  const { idle, pressable } = sendingButton(onPressed, { busy, disabled });
   return (
     <Pressable
       testID={testID ?? `action_button_${label}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPressed}
+      {...pressable}
       style={({ pressed }) => [
         base,
         { borderRadius: s.h(1) },
         labelInsets ?? { paddingHorizontal: s.h(3), paddingVertical: s.w(2) },
         disabled ? styles.disabled : null,
-        pressed && !disabled ? styles.pressed : null,
+        pressed && idle ? styles.pressed : null,
       ]}
     >
       <KitText style={[Styles.normalTextStyle(s.sp(11), AppColors.white), styles.label]}>{label}</KitText>

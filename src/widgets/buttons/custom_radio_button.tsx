@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { valuesEqual } from '../../common/equatable';
+import { controlState } from '../common/accessibility';
 import type { KitImage } from '../common/kit_images';
 import { CustomRadio } from './custom_radio';
 
@@ -34,7 +35,7 @@ export function CustomRadioButton<T>(props: CustomRadioButtonProps<T>) {
       testID={props.testID}
       accessibilityRole="radio"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ checked, disabled: !enabled }}
+      {...controlState({ checked, disabled: !enabled })}
       disabled={!enabled}
       onPress={enabled && !checked ? () => onChanged(value) : undefined}
       android_ripple={enabled ? { color: 'rgba(0, 0, 0, 0.1)' } : undefined}

@@ -21,6 +21,8 @@ const cardImages: Record<string, ImageSourcePropType> = {
   TOLLS: require('../../../assets/images/tolls.png'),
   '24HR ASSISTANCE': require('../../../assets/images/24_hour_assistance.png'),
   ACCIDENT: require('../../../assets/images/accident.png'),
+  // The lease feature comes under either name.
+  'ACCIDENT & BREAKDOWN': require('../../../assets/images/accident.png'),
 };
 
 /** The tile picture of a feature name (exact match); none for other names. */

@@ -52,7 +52,13 @@ export function ServiceDueDetails({ items, onInfoTap, onItemTap }: ServiceDueDet
               <View style={[styles.text, { paddingLeft: s.w(3) }]}>
                 <KitText style={Styles.serviceDueStyle(item.displayColour, s.sp(12))}>{item.displayText ?? ''}</KitText>
               </View>
-              <Pressable testID={`service_due_info_${index}`} accessibilityLabel="Information" onPress={onInfoTap} style={styles.icon}>
+              <Pressable
+                testID={`service_due_info_${index}`}
+                accessibilityRole="button"
+                accessibilityLabel="Information"
+                onPress={onInfoTap}
+                style={styles.icon}
+              >
                 <Image source={icons.info} style={icon} />
               </Pressable>
               <Pressable

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../app/navigation/route_names';
 import { useSessionManager } from '../../app/session_store';
 import { signOut } from '../../app/sign_out';
+import { logFailure } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
 import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
@@ -39,9 +40,8 @@ export function SideMenu({ onClose }: SideMenuProps) {
     {
       label: 'Log Out',
       onTap: () => {
-        signOut(session).catch(() => {
-          if (__DEV__) console.warn('Sign-out stopped: the store could not be cleared');
-        });
+        // Fails only when the store cannot be cleared; sign-out stops there.
+        signOut(session).catch((error: unknown) => logFailure('Sign-out', error));
       },
     },
   ];

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSizes } from '../../common/size_config';
 import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
+import { controlState } from '../common/accessibility';
 import { KitText } from '../common/kit_text';
 
 export interface HomeServicesTabProps {
@@ -12,7 +13,7 @@ export interface HomeServicesTabProps {
   rightTitle: string;
 }
 
-/** A toggle between two choices; a new instance starts on the left one. */
+/** A toggle between two choices, exposed as a tab list; a new instance starts on the left one. */
 export function HomeServicesTab({ onChanged, leftTitle, rightTitle }: HomeServicesTabProps) {
   const s = useSizes();
   const [leftSelected, setLeftSelected] = useState(true);
@@ -23,7 +24,7 @@ export function HomeServicesTab({ onChanged, leftTitle, rightTitle }: HomeServic
         testID={`tab_${title}`}
         accessibilityRole="tab"
         accessibilityLabel={title}
-        accessibilityState={{ selected }}
+        {...controlState({ selected })}
         onPress={() => {
           onChanged(index);
           setLeftSelected(index === 0);
@@ -37,9 +38,10 @@ export function HomeServicesTab({ onChanged, leftTitle, rightTitle }: HomeServic
     );
   };
   return (
-    <View style={[styles.box, { borderRadius: s.h(2) }]}>
+    <View accessibilityRole="tablist" style={[styles.box, { borderRadius: s.h(2) }]}>
       {choice(0, leftTitle)}
-      <View style={styles.separator} />
+      {/* Hidden, so that the tab list holds nothing but its tabs. */}
+      <View aria-hidden style={styles.separator} />
       {choice(1, rightTitle)}
     </View>
   );
