@@ -26,6 +26,15 @@ export function startDevApi(port = 0): Promise<DevApi> {
       req.socket.destroy();
       return;
     }
+    // Held: the connection stays open and unanswered until the client gives up.
+    if (state.control.hold) return;
+    if (state.control.replyDelayMs > 0) await new Promise((r) => setTimeout(r, state.control.replyDelayMs));
+    if (state.control.badGateway) {
+      res.statusCode = 502;
+      res.setHeader('Content-Type', 'text/html');
+      res.end('<html><body><h1>502 Bad Gateway</h1></body></html>');
+      return;
+    }
     const rawBody = await readBody(req);
     const body = decodeBody(req.headers['content-type'], rawBody);
     const driverId = state.tokens.driverFor(req.headers.authorization);
@@ -48,7 +57,8 @@ export function startDevApi(port = 0): Promise<DevApi> {
       LOGGED_HEADERS.filter((h) => req.headers[h] !== undefined).map((h) => [h, String(req.headers[h])]),
     );
     state.log.push({ method, path: url.pathname + url.search, headers, body, status: reply.status });
-    send(res, reply);
+    // A client that gave up on a late reply has closed its connection.
+    if (!res.destroyed) send(res, reply);
   });
   server.on('connection', (socket) => {
     sockets.add(socket);

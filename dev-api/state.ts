@@ -18,9 +18,29 @@ export type Control = {
   emptyAssets: boolean;
   /** Answer "/assets" with 500. */
   failAssets: boolean;
+  /** Answer "/assets" with 200 and an object where the list belongs. */
+  malformedAssets: boolean;
+  /** Accept every API connection and never answer, as a host that hangs would. */
+  hold: boolean;
+  /** Answer every API call this many milliseconds late (0: at once). */
+  replyDelayMs: number;
+  /** Answer the refresh grant with 500 and the server's error object. */
+  failRefresh: boolean;
+  /** Answer every API call with 502 and an HTML page, as a proxy before a stopped server does. */
+  badGateway: boolean;
 };
 
-const defaultControl = (): Control => ({ offline: false, failAll: false, emptyAssets: false, failAssets: false });
+const defaultControl = (): Control => ({
+  offline: false,
+  failAll: false,
+  emptyAssets: false,
+  failAssets: false,
+  malformedAssets: false,
+  hold: false,
+  replyDelayMs: 0,
+  failRefresh: false,
+  badGateway: false,
+});
 
 /** Mutable state of one stand-in server. Feature routes keep their own data here. */
 export class ServerState {

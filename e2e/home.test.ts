@@ -33,7 +33,7 @@ test('the demo driver signs in and sees the dashboard of the active vehicle', as
 
   // A tile opens its feature page on the Home tab; the tab bar stays.
   await page.getByTestId('tile_FUEL CARD').click();
-  await page.getByTestId('fuel-card-page').waitFor(wait);
+  await page.getByTestId('fuel_card_page').waitFor(wait);
   assert.ok(await page.getByTestId('tab_bar').isVisible());
   // Tapping Home again returns to the dashboard.
   await page.getByRole('tab', { name: 'Home' }).click();
@@ -42,16 +42,16 @@ test('the demo driver signs in and sees the dashboard of the active vehicle', as
   // EXCLUSIONS always holds WINDSCREEN.
   await page.getByTestId('tab_EXCLUSIONS').click();
   await page.getByTestId('tile_WINDSCREEN').click();
-  await page.getByTestId('windscreen-page').waitFor(wait);
+  await page.getByTestId('windscreen_page').waitFor(wait);
 
   // The menu's legal page and its documents open on the Home tab: the tab bar stays.
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByTestId('home_menu').click();
   await page.getByText('Legal', { exact: true }).click();
-  await page.getByTestId('legal-page').waitFor(wait);
+  await page.getByTestId('legal_page').waitFor(wait);
   assert.ok(await page.getByTestId('tab_bar').isVisible());
-  await page.getByTestId('legal-terms').click();
-  await page.getByTestId('terms-and-eula').waitFor(wait);
+  await page.getByTestId('legal_terms').click();
+  await page.getByTestId('terms_and_eula').waitFor(wait);
   assert.ok(await page.getByTestId('tab_bar').isVisible());
 });
 
@@ -61,7 +61,7 @@ test('a driver without vehicles is told so and signed out after OK', async () =>
   await page.getByText('No Registered Vehicles found for logged driver.').waitFor(wait);
   assert.ok((await storedKeys(page)).includes('AuthToken'));
   await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('pre-login-page').waitFor(wait);
+  await page.getByTestId('pre_login_page').waitFor(wait);
   assert.deepEqual(await storedKeys(page), []);
 });
 

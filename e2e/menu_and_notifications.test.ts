@@ -22,6 +22,8 @@ async function openMenu(page: Page) {
 async function openNotifications(page: Page) {
   await openTab(page, 'Notifications');
   await page.getByText(odometerNotice).waitFor(wait);
+  // The list's loading overlay takes every touch until it has faded out.
+  await page.getByTestId('loading_overlay').waitFor({ state: 'detached', ...wait });
 }
 
 
@@ -46,7 +48,7 @@ test('"Log Out" with pages open on two tabs leaves only the pre-login page and a
   // A page open on the Notifications tab's stack.
   await openNotifications(page);
   await page.getByText(checkListNotice).click();
-  await page.getByTestId('vehicle-check-list-page').waitFor(wait);
+  await page.getByTestId('vehicle_check_list_page').waitFor(wait);
 
   // FAQs on the Home tab's stack, over the open menu; back shows the menu again.
   await openTab(page, 'Home');
@@ -58,9 +60,9 @@ test('"Log Out" with pages open on two tabs leaves only the pre-login page and a
   await page.getByTestId('side_menu').waitFor(wait);
 
   await page.getByRole('button', { name: 'Log Out' }).click();
-  await page.getByTestId('pre-login-page').waitFor(wait);
+  await page.getByTestId('pre_login_page').waitFor(wait);
   assert.equal(await page.getByTestId('parent_page').count(), 0, 'the tab frame is gone');
-  assert.equal(await page.getByTestId('vehicle-check-list-page').count(), 0, 'no tab stack survives');
+  assert.equal(await page.getByTestId('vehicle_check_list_page').count(), 0, 'no tab stack survives');
   assert.equal(await page.getByTestId('faq_page').count(), 0);
   assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), [], 'the store holds no key');
 

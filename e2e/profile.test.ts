@@ -32,7 +32,7 @@ test('change the phone, pick an address through the lookup, save: "Profile updat
     wait,
   );
   await page.getByTestId('action_button_SAVE').click();
-  const bar = page.getByTestId('snack-bar');
+  const bar = page.getByTestId('snack_bar');
   await bar.waitFor(wait);
   assert.equal((await bar.innerText()).trim(), 'Profile updated');
   assert.equal((await reloaded).status(), 200);

@@ -73,21 +73,21 @@ export const wait = { timeout: 30_000 };
 
 /** Accepts the terms and signs in through the UI; ends on the tab frame. */
 export async function signIn(page: Page, mobile = '0211234567') {
-  await page.getByTestId('pre-login-page').waitFor(wait);
-  await page.getByTestId('terms-tick').click();
-  await page.getByTestId('pre-login-continue').click();
-  await page.getByTestId('landing-page').waitFor(wait);
+  await page.getByTestId('pre_login_page').waitFor(wait);
+  await page.getByTestId('terms_tick').click();
+  await page.getByTestId('pre_login_continue').click();
+  await page.getByTestId('landing_page').waitFor(wait);
   await page.getByRole('button', { name: 'LOG IN' }).click();
-  await page.getByTestId('login-phone').fill(mobile);
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('login-code').fill('123456');
-  await page.getByTestId('login-continue').click();
+  await page.getByTestId('login_phone').fill(mobile);
+  await page.getByTestId('login_continue').click();
+  await page.getByTestId('login_code').fill('123456');
+  await page.getByTestId('login_continue').click();
   await page.getByTestId('parent_page').waitFor(wait);
 }
 
 /** The text of the snack bar on screen. */
 export async function snackBarText(page: Page): Promise<string> {
-  const bar = page.getByTestId('snack-bar');
+  const bar = page.getByTestId('snack_bar');
   await bar.waitFor(wait);
   return (await bar.innerText()).trim();
 }

@@ -33,6 +33,7 @@ export function accountRoutes(state: ServerState): Route[] {
           return ok(state.tokens.issue(driver.driverId));
         }
         if (form.grant_type === 'refresh_token') {
+          if (state.control.failRefresh) return error(500, 'The demo server was told to fail the token refresh.');
           const driverId = state.tokens.spend(form.refresh_token ?? '');
           if (driverId === undefined) return error(400, 'Your session has expired. Please log in again.', 'invalid_grant');
           return ok(state.tokens.issue(driverId));

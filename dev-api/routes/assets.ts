@@ -12,6 +12,7 @@ export function assetRoutes(state: ServerState): Route[] {
       handle: ({ driverId }) => {
         if (state.control.failAssets) return error(500, 'The demo server was told to fail the vehicle list.');
         if (state.control.emptyAssets) return ok([]);
+        if (state.control.malformedAssets) return ok({ assets: vehiclesOf(driverId!).map((v) => v.asset) });
         return ok(vehiclesOf(driverId!).map((v) => v.asset));
       },
     },

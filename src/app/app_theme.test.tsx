@@ -17,7 +17,7 @@ jest.mock('./root_stack', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   const { useTextScale: scale } = jest.requireActual('../common/size_config');
   function Probe() {
-    return <RNText testID="first-screen">{`scale ${scale()}`}</RNText>;
+    return <RNText testID="first_screen">{`scale ${scale()}`}</RNText>;
   }
   return { RootStack: Probe };
 });
@@ -29,16 +29,16 @@ describe('AppTheme', () => {
     [1.1, 'scale 1.1'],
   ])('clamps a device text scale of %p', (fontScale, shown) => {
     render(<AppTheme textScale={fontScale} />);
-    expect(screen.getByTestId('first-screen')).toHaveTextContent(shown);
+    expect(screen.getByTestId('first_screen')).toHaveTextContent(shown);
   });
 
   it('hosts the loading overlay above the first screen', () => {
     render(<AppTheme />);
     act(() => CommonUtils.showLoading(90, 90));
-    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading_overlay')).toBeOnTheScreen();
     expect(screen.getByText('Loading')).toBeOnTheScreen();
     act(() => LoadingOverlay.dismiss({ animation: false }));
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading_overlay')).toBeNull();
   });
 
   it('draws the configured overlay and the snack bar at the clamped text scale', () => {
@@ -48,7 +48,7 @@ describe('AppTheme', () => {
       CommonUtils.showLoading(90, 90);
       SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar('offline', { fontSize: 12 }));
     });
-    expect(screen.getByTestId('loading-overlay')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.5)' });
+    expect(screen.getByTestId('loading_overlay')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.5)' });
     expect(screen.getByText('Loading')).toHaveStyle({ color: '#000000', fontSize: 15 * 1.4 });
     expect(screen.getByText('offline', { includeHiddenElements: true })).toHaveStyle({ fontSize: 12 * 1.4 });
     act(() => {
@@ -67,14 +67,14 @@ describe('AppTheme', () => {
         SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar('second'));
       });
       // The overlay is modal: what lies below it is hidden from accessibility.
-      const bar = () => screen.getByTestId('snack-bar', { includeHiddenElements: true });
+      const bar = () => screen.getByTestId('snack_bar', { includeHiddenElements: true });
       expect(bar()).toHaveTextContent('first');
       act(() => jest.advanceTimersByTime(2000));
       expect(bar()).toHaveTextContent('second');
       act(() => LoadingOverlay.dismiss());
       act(() => jest.advanceTimersByTime(2000));
-      expect(screen.queryByTestId('snack-bar', { includeHiddenElements: true })).toBeNull();
-      expect(screen.queryByTestId('loading-overlay', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('snack_bar', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('loading_overlay', { includeHiddenElements: true })).toBeNull();
     } finally {
       jest.useRealTimers();
     }

@@ -102,7 +102,7 @@ const nextFrame = () => act(() => jest.advanceTimersByTime(20));
 test('the root runs the push steps in order, then loads the session; failures are only logged', async () => {
   const { unmount } = await renderRoot();
   expect(order).toEqual(['local notifications', 'foreground messages', 'push token', 'session read']);
-  expect(console.warn).toHaveBeenCalledWith('Local notification setup failed:', 'Error');
+  expect(console.warn).toHaveBeenCalledWith('Local notification setup failed: unknown (Error)');
   unmount();
   expect(unsubscribe).toHaveBeenCalled();
 });

@@ -6,15 +6,12 @@
  * `useSessionManager()` (from `./session_store`, re-exported here).
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { describeError, fetchPushToken, initLocalNotifications, listenForegroundMessages } from './push_notifications';
+import { logFailure } from '../common/logger';
+import { fetchPushToken, initLocalNotifications, listenForegroundMessages } from './push_notifications';
 import { SessionScope, SessionStore } from './session_store';
 
 export { SessionManager, SessionScope, SessionStore, useSessionManager, useUserSession } from './session_store';
 export { UserSession, _SessionManager } from './user_session';
-
-function logFailure(step: string, error: unknown): void {
-  if (__DEV__) console.warn(`${step} failed:`, describeError(error));
-}
 
 /** The session root: push steps, then the session loaded from the store. */
 export function SessionManagerWidget({ children }: { children: React.ReactNode }) {

@@ -16,11 +16,8 @@ import type { DashboardResponse } from '../models/dashboard_response_model';
 import type { DriverModel } from '../models/driver_model';
 import type { Vehicle } from '../models/vehicle';
 import { UserSession, _SessionManager } from './user_session';
+import { afterFrame } from './after_frame';
 
-function afterFrame(callback: () => void): void {
-  if (typeof globalThis.requestAnimationFrame === 'function') globalThis.requestAnimationFrame(() => callback());
-  else setTimeout(callback, 0);
-}
 
 /** Holds the session shown now and installs published snapshots after the frame. */
 export class SessionStore {

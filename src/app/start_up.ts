@@ -2,7 +2,7 @@ import { LoadingOverlay } from '../common/loading_overlay';
 import type { LicenceEntry } from '../common/licence_registry';
 import type { LocalNotifications, NotificationChannel } from '../platform/local_notifications';
 import type { PushMessage, PushService } from '../platform/push_service';
-import { describeError } from './push_notifications';
+import { logFailure } from '../common/logger';
 
 /** What start-up drives; the phone and browser builds hand in their own. */
 export interface StartUpServices {
@@ -45,7 +45,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.warn(`Start-up step "${name}" failed:`, describeError(error));
+    logFailure(`Start-up step "${name}"`, error);
   }
 }
 

@@ -9,6 +9,7 @@
  * read back only after the next frame.
  */
 import { valuesEqual } from '../common/equatable';
+import { logFailure } from '../common/logger';
 import type { AuthTokenModel } from '../models/auth_token_model';
 import type { DashboardResponse } from '../models/dashboard_response_model';
 import type { DriverModel } from '../models/driver_model';
@@ -46,13 +47,10 @@ export type PublishSnapshot = (snapshot: _SessionManager) => void;
 /** Store writes are not awaited; a failure reaches only the debug console, without the value. */
 function persist(what: string, write: () => Promise<void>): void {
   write().catch((error: unknown) => {
-    if (__DEV__) console.warn(`Session: storing ${what} failed (${errorName(error)})`);
+    logFailure(`Session: storing ${what}`, error);
   });
 }
 
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 export class UserSession {
   private _sessionManager: _SessionManager | undefined;
@@ -206,7 +204,7 @@ export class UserSession {
       const activeVehicleId = await PreferenceHelper.getActiveVehicleId();
       loaded = new _SessionManager(authToken, driverId, activeVehicleId, this._driver, this._vehicles, this._dashboard);
     } catch (error) {
-      if (__DEV__) console.warn(`Session: the stored session could not be read (${errorName(error)})`);
+      logFailure('Session: reading the stored session', error);
       loaded = _SessionManager.empty;
     }
     this._sessionManager = loaded;

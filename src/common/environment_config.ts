@@ -89,7 +89,8 @@ export class EnvironmentConfig {
   /** The request deadline; a build without the setting waits 30 s. */
   get requestTimeoutMs(): number {
     const raw = this.values?.requestTimeoutMs;
-    const value = raw === undefined || raw === null || raw === '' ? DEFAULT_REQUEST_TIMEOUT_MS : Number(raw);
+    // The web export hands an unset variable over as an empty object, not null.
+    const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : DEFAULT_REQUEST_TIMEOUT_MS;
     if (!Number.isFinite(value) || value <= 0) throw new Error('Setting "requestTimeoutMs" is not a positive number');
     return value;
   }

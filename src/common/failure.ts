@@ -1,9 +1,19 @@
 import { ApiError } from '../models/api_error_model';
 import { ModelFormatError } from '../models/json_reader';
+import { DateFormatError } from './iso_date';
 
 /**
  * The few ways a request can fail. Every failure that leaves the request road
  * is one of these, so a reaction chosen by kind can be an exhaustive switch.
+ *
+ * Reactions the screens build on:
+ * - 'refreshRefused': the session is over; sign out. This is also the kind of a
+ *   request that needs the driver's token when none is stored (`NotSignedInError`):
+ *   the driver is not signed in, and only signing in again can help.
+ * - 'certificate': show the "Warning" / "Your Connection is not secure." error;
+ *   the session and the store stay.
+ * - 'deadline': reacts as 'network' (the host did not answer in time).
+ * - every other kind: the screen's own failure message or retry view.
  */
 export type FailureKind =
   /** No network, or the host could not be reached. */
@@ -12,7 +22,7 @@ export type FailureKind =
   | 'deadline'
   /** The host did not present the pinned certificate. */
   | 'certificate'
-  /** The server refused the token refresh: the session is over. */
+  /** The server refused the token refresh, or no token is stored: the session is over. */
   | 'refreshRefused'
   /** The server answered with its own error object. */
   | 'server'
@@ -39,11 +49,24 @@ export class DeadlineError extends Error {
   }
 }
 
+export const SERVER_RESPONSE_INVALID = 'Server response code invalid';
+
 /** A status the call does not expect, with a body that is not the server's error object. */
 export class UnexpectedStatusError extends Error {
   override readonly name = 'UnexpectedStatusError';
   constructor(readonly statusCode: number) {
-    super(`Unexpected status ${statusCode}`);
+    super(SERVER_RESPONSE_INVALID);
+  }
+}
+
+export const TOKEN_NOT_FOUND =
+  "AuthToken not found. Please make sure user is logged in, if not send false to 'authenticateRequest'";
+
+/** A request that needs the driver's token found none stored: the driver is not signed in. */
+export class NotSignedInError extends Error {
+  override readonly name = 'NotSignedInError';
+  constructor() {
+    super(TOKEN_NOT_FOUND);
   }
 }
 
@@ -61,8 +84,14 @@ export function failureOf(error: unknown): Failure {
   }
   if (error instanceof NetworkError) return { kind: 'network' };
   if (error instanceof DeadlineError) return { kind: 'deadline' };
+  if (error instanceof NotSignedInError) return { kind: 'refreshRefused' };
   if (error instanceof UnexpectedStatusError) return { kind: 'status', statusCode: error.statusCode };
-  if (error instanceof ModelFormatError || error instanceof SyntaxError || error instanceof TypeError) {
+  if (
+    error instanceof ModelFormatError ||
+    error instanceof SyntaxError ||
+    error instanceof TypeError ||
+    error instanceof DateFormatError
+  ) {
     return { kind: 'shape' };
   }
   return { kind: 'unknown' };

@@ -136,7 +136,7 @@ export function LoadingOverlayHost({ children }: { children?: ReactNode }) {
       {children}
       {drawn ? (
         <Animated.View
-          testID="loading-overlay"
+          testID="loading_overlay"
           style={[StyleSheet.absoluteFill, styles.centre, { opacity, backgroundColor: config.maskColor }]}
           // The overlay takes every touch; a tap does not dismiss it.
           pointerEvents={config.userInteractions ? 'box-none' : 'auto'}

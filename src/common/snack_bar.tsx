@@ -86,7 +86,7 @@ export function SnackBarHost() {
   if (!bar) return null;
   return (
     <View
-      testID="snack-bar"
+      testID="snack_bar"
       style={[styles.bar, { backgroundColor: bar.backgroundColor }]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"

@@ -1,6 +1,8 @@
 import { EnvironmentConfig } from '../common/environment_config';
+import { DeadlineError, NetworkError } from '../common/failure';
 import { checkCertificate } from '../platform/certificate_check';
 import type { CertificateCheck } from '../platform/certificate_check.types';
+import { withDeadline } from './api_providers/deadline';
 
 export class PinningCheck {
   /** The platform check; tests swap it. */
@@ -8,11 +10,19 @@ export class PinningCheck {
 
   /**
    * True when the API host presents the pinned certificate, false when it
-   * presents another. An unreachable host rejects with a plain error.
+   * presents another. An unreachable host fails with `NetworkError`, a check
+   * past the request deadline with `DeadlineError`: neither is a mismatch.
    */
   static async check(): Promise<boolean> {
-    const config = EnvironmentConfig.instance();
-    const { baseUrl, certificateFingerprint } = config;
-    return (await PinningCheck.implementation(baseUrl, certificateFingerprint, 60)) === 'trusted';
+    const { baseUrl, certificateFingerprint } = EnvironmentConfig.instance();
+    const verdict = await withDeadline(async () => {
+      try {
+        return await PinningCheck.implementation(baseUrl, certificateFingerprint, 60);
+      } catch (error) {
+        if (error instanceof DeadlineError) throw error;
+        throw new NetworkError();
+      }
+    });
+    return verdict === 'trusted';
   }
 }

@@ -4,7 +4,10 @@ import { NotificationComplete, NotificationError, NotificationLoading } from '..
 import { NotificationItem } from '../models/responses/notification_response';
 import { SafetyChecklist } from '../models/safety_checklist';
 import { PreferenceHelper } from '../resources/shared_preference/preference_helper';
-import { Badge, FrameTabs, type FrameParts } from './parent_page';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Badge, FrameTabBar, FrameTabs, type FrameParts } from './parent_page';
 
 jest.mock('../app/push_notifications', () => ({ fetchPushToken: async () => null }));
 
@@ -179,7 +182,7 @@ describe('badge', () => {
     expect(shown).toEqual([5, 3]);
 
     // A failed load leaves the badge as it was; no check list stored keeps the count.
-    bloc.state = new NotificationError('x');
+    bloc.state = new NotificationError({ kind: 'server' });
     b.onNotifications(bloc.state);
     await navigator.getNotificationList(navigator.frameContext, 5002);
     jest.runAllTimers();
@@ -188,5 +191,33 @@ describe('badge', () => {
     complete(0);
     jest.runAllTimers();
     expect(shown).toEqual([5, 3, 0]);
+  });
+});
+
+describe('tab bar', () => {
+  function renderBar(badge: number, bottomInset: number) {
+    const { tabs } = frame();
+    const props = { state: { index: 0 }, navigation: {} } as unknown as BottomTabBarProps;
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
+        <FrameTabBar {...props} tabs={tabs} badge={badge} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+  }
+
+  test('the bar grows by the bottom safe-area inset, so the pictures stay above the home indicator', () => {
+    renderBar(0, 34);
+    const bar = screen.getByTestId('tab_bar');
+    const style = Object.assign({}, ...[bar.props.style].flat());
+    expect(style.paddingBottom).toBe(34);
+  });
+
+  test.each([
+    [0, 'Notifications'],
+    [1, 'Notifications, 1 item needs attention'],
+    [5, 'Notifications, 5 items need attention'],
+  ])('with a badge of %i the Notifications tab is named "%s"', (count, name) => {
+    renderBar(count, 0);
+    expect(screen.getByTestId('tab_notifications')).toHaveProp('accessibilityLabel', name);
   });
 });

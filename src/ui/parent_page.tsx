@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { BackHandler, Easing, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { afterFrame } from '../app/after_frame';
 import {
   ParentPageNavigator,
   ParentPageNavigatorContext,
@@ -12,18 +13,17 @@ import {
 } from '../app/navigation/parent_page_navigator';
 import { RouteNames } from '../app/navigation/route_names';
 import { TabStack, tabStackScreens } from '../app/navigation/tab_routes';
+import { useRepositories } from '../app/repositories';
 import { NotificationBloc } from '../blocs/notification_bloc/notification_bloc';
 import { NotificationComplete } from '../blocs/notification_bloc/notification_states';
 import { BlocProvider, useBloc, useBlocListener } from '../common/bloc/react';
 import { useSizes } from '../common/size_config';
-import { NotificationApiProvider } from '../resources/api_providers/notification_api_provider';
-import { ApiClient } from '../resources/api_providers/api_client';
-import { VehiclesApiClient } from '../resources/api_providers/vehicles_api_client';
 import { AppColors } from '../resources/app_colors';
-import { NotificationRepository } from '../resources/repositories/notification_repository';
-import { VehiclesRepository } from '../resources/repositories/vehicles_repository';
+import type { NotificationRepository } from '../resources/repositories/notification_repository';
+import type { VehiclesRepository } from '../resources/repositories/vehicles_repository';
 import { Styles } from '../resources/styles';
 import { KitText } from '../widgets/common/kit_text';
+import { useInsets } from '../widgets/common/safe_area';
 import { HomePage } from './home_tab/home_page';
 import { NotificationPage } from './notification_tab/notification_page';
 import { SupplierPage } from './supplier_tab/supplier_page';
@@ -49,17 +49,13 @@ const tabs = [
 
 const Tab = createBottomTabNavigator();
 
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-}
-
 /** The signed-in driver's frame: four tabs, each with its own stack, and the notification badge. */
 export function ParentPage() {
+  const repositories = useRepositories();
   const [parts] = useState<FrameParts>(() => ({
     screens: [new TabPageHandle(), new TabPageHandle(true), new TabPageHandle(), new TabPageHandle()],
-    vehiclesRepository: new VehiclesRepository(new VehiclesApiClient(new ApiClient())),
-    notificationRepository: new NotificationRepository(new NotificationApiProvider(new ApiClient())),
+    vehiclesRepository: repositories.vehicles,
+    notificationRepository: repositories.notification,
     stacks: [],
   }));
   return (
@@ -253,23 +249,30 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
+/** The Notifications tab's accessible name with its badge, which is drawn as a picture only. */
+export function notificationsLabel(count: number): string {
+  return `Notifications, ${count} ${count === 1 ? 'item needs' : 'items need'} attention`;
+}
+
 /** The navy bar of four pictures; the badge sits on the Notifications picture. */
-function FrameTabBar({ state, navigation, tabs: frameTabs, badge }: BottomTabBarProps & { tabs: FrameTabs; badge: number }) {
+export function FrameTabBar({ state, navigation, tabs: frameTabs, badge }: BottomTabBarProps & { tabs: FrameTabs; badge: number }) {
   const s = useSizes();
   useEffect(() => frameTabs.follow(navigation, state.index), [frameTabs, navigation, state.index]);
   const selected = state.index;
   const keyboardShown = useKeyboardShown();
+  // The bar sits above the home indicator of newer iPhones; the inset below it is navy too.
+  const bottomInset = useInsets().bottom;
   const size = s.h(8);
   if (keyboardShown) return <View style={{ height: 0 }} />;
   return (
     <View style={styles.behindBar}>
-      <View style={[styles.bar, { height: s.h(8) }]} testID="tab_bar">
+      <View style={[styles.bar, { height: s.h(8) + bottomInset, paddingBottom: bottomInset }]} testID="tab_bar">
         {tabs.map((t, tab) => (
           <Pressable
             key={t.name}
             testID={`tab_${t.name}`}
             accessibilityRole="tab"
-            accessibilityLabel={t.label}
+            accessibilityLabel={tab === TabIndex.notifications && badge >= 1 ? notificationsLabel(badge) : t.label}
             accessibilityState={{ selected: selected === tab }}
             onPress={() => frameTabs.tap(tab)}
             style={styles.item}

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
+import { logFailure } from '../common/logger';
 import { PreferenceHelper } from '../resources/shared_preference/preference_helper';
 import { RouteNames, type RootStackParamList } from '../app/navigation/route_names';
 
@@ -30,16 +31,14 @@ export function SplashPage() {
       checkStatus().then(
         (page) => moveToFirstPage(navigation, page),
         // A failed store read keeps the splash on screen.
-        (error: unknown) => {
-          if (__DEV__) console.warn('Splash: store read failed', error instanceof Error ? error.name : typeof error);
-        },
+        (error: unknown) => logFailure('Splash: reading the store', error),
       );
     }, splashDelayMs());
   }, [navigation]);
 
   return (
     // Not ImageBackground: it hands the testID to its image, which on the web keeps the picture's own size.
-    <View testID="splash-page" style={styles.page}>
+    <View testID="splash_page" style={styles.page}>
       <Image source={splashBackground} resizeMode="stretch" style={styles.fill} accessibilityIgnoresInvertColors />
       <StatusBar style="light" />
     </View>

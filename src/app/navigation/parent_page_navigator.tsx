@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { GetNotifications } from '../../blocs/notification_bloc/notification_events';
 import type { NotificationBloc } from '../../blocs/notification_bloc/notification_bloc';
+import { logFailure } from '../../common/logger';
 import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
 
 /** The supplier finder's product groups; the navigator passes them through unchanged. */
@@ -120,9 +121,7 @@ export class ParentPageNavigator {
 
   /** Refreshes the badge for this vehicle; not awaited. */
   addNotification(assetId: number): void {
-    this.getNotificationList(this.frameContext, assetId).catch((error: unknown) => {
-      if (__DEV__) console.warn('Badge refresh failed:', error instanceof Error ? error.message : typeof error);
-    });
+    this.getNotificationList(this.frameContext, assetId).catch((error: unknown) => logFailure('Badge refresh', error));
   }
 
   /** Loads the server notifications and counts the stored failed check items of the vehicle. */

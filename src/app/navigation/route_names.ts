@@ -50,3 +50,35 @@ export type RootStackParamList = {
   [RouteNames.legalPage]: undefined;
   [RouteNames.termsAndEula]: TermsAndEulaParams;
 };
+
+/** The included flag of a feature page, as route params carry it. */
+export type CoverParams = { isCoveredByTavu: boolean };
+
+/** What the contact page is opened with (plain data). */
+export type ContactParams = { title: string; phone?: string };
+
+/** The routes of every tab's stack, with their params. */
+export type TabStackParamList = {
+  [RouteNames.tabRoot]: undefined;
+  [RouteNames.registration]: CoverParams;
+  [RouteNames.fuelCard]: undefined;
+  [RouteNames.fbt]: CoverParams;
+  [RouteNames.windscreenPage]: undefined;
+  [RouteNames.accidentBreakdown]: CoverParams;
+  [RouteNames.ruc]: CoverParams;
+  [RouteNames.wof]: CoverParams;
+  [RouteNames.tyres]: CoverParams;
+  [RouteNames.serviceAndMaintenance]: CoverParams;
+  [RouteNames.cof]: CoverParams;
+  [RouteNames.vehicleCheckList]: undefined;
+  [RouteNames.tavuSupport]: ContactParams;
+  [RouteNames.contact]: ContactParams;
+  [RouteNames.requestRegistration]: ContactParams;
+  [RouteNames.driverProfile]: undefined;
+  [RouteNames.harmonyAddress]: { resultKey?: string } | undefined;
+  [RouteNames.faqPage]: undefined;
+  [RouteNames.legalPage]: undefined;
+  [RouteNames.termsAndEula]: TermsAndEulaParams;
+};
+
+export type TabRouteName = keyof TabStackParamList;

@@ -1,10 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
-import { ApiClient } from '../../resources/api_providers/api_client';
-import { FuelCardApiProvider } from '../../resources/api_providers/fuel_card_api_provider';
-import { VehiclesApiClient } from '../../resources/api_providers/vehicles_api_client';
-import { FuelCardRepository } from '../../resources/repositories/fuel_card_repository';
-import { VehiclesRepository } from '../../resources/repositories/vehicles_repository';
+import type { ComponentType } from 'react';
+import { useRepositories } from '../repositories';
 import { AccidentBreakDown } from '../../ui/home_tab/accident/accident_breakdown_page';
 import { CertificateOfFitness } from '../../ui/home_tab/certificate_of_fitness/certificate_of_fitness_page';
 import { DriverProfilePage } from '../../ui/home_tab/driver_profile/driver_profile_page';
@@ -22,10 +18,9 @@ import { RUCManagement } from '../../ui/ruc/ruc_management_page';
 import { ServicesAndMaintenance } from '../../ui/services_and_maintenance/services_and_maintenance_page';
 import { TyresPage } from '../../ui/tyres/tyres_page';
 import { VehicleSafetyCheckPage } from '../../ui/vehicle_tab/vehicle_safety_check_page';
-import { RouteNames, type RouteName } from './route_names';
+import { RouteNames, type CoverParams, type TabRouteName, type TabStackParamList } from './route_names';
 
-/** The included flag of a feature page, as route params carry it. */
-export type CoverParams = { isCoveredByTavu: boolean };
+export type { CoverParams } from './route_names';
 
 type FlagRoute = { route: { params?: Partial<CoverParams> } };
 
@@ -37,22 +32,19 @@ function flagged(Page: ComponentType<CoverParams>): (props: FlagRoute) => React.
   return FlaggedScreen;
 }
 
-/** A fuel-card page with a repository of its own for every opening. */
 function FuelCardScreen() {
-  const [repository] = useState(() => new FuelCardRepository(new FuelCardApiProvider(new ApiClient())));
-  return <FuelCard fuelCardRepository={repository} />;
+  return <FuelCard fuelCardRepository={useRepositories().fuelCard} />;
 }
 
 function VehicleSafetyCheckScreen() {
-  const [repository] = useState(() => new VehiclesRepository(new VehiclesApiClient(new ApiClient())));
-  return <VehicleSafetyCheckPage vehiclesRepository={repository} />;
+  return <VehicleSafetyCheckPage vehiclesRepository={useRepositories().vehicles} />;
 }
 
 /**
  * The screens that other pages push onto a tab's stack (with a fade). A name
  * that no tab stack knows goes on to the root stack.
  */
-export const tabStackScreens: readonly { name: RouteName; component: ComponentType<any> }[] = [
+export const tabStackScreens: readonly { name: Exclude<TabRouteName, typeof RouteNames.tabRoot>; component: ComponentType<any> }[] = [
   { name: RouteNames.registration, component: flagged(RegistrationPage) },
   { name: RouteNames.fuelCard, component: FuelCardScreen },
   { name: RouteNames.fbt, component: flagged(FBTPage) },
@@ -75,4 +67,4 @@ export const tabStackScreens: readonly { name: RouteName; component: ComponentTy
   { name: RouteNames.termsAndEula, component: TermsAndEulaScreen },
 ];
 
-export const TabStack = createNativeStackNavigator();
+export const TabStack = createNativeStackNavigator<TabStackParamList>();

@@ -1,26 +1,23 @@
-import { Equatable } from '../../common/equatable';
+import { RequestComplete, RequestEmpty, RequestError, RequestLoading, type RequestState } from '../../common/bloc/request_bloc';
 import type { AssetsResponse } from '../../models/assets_response_model';
 
-export abstract class AssetState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type AssetState = RequestState<AssetsResponse[]>;
 
-export class AssetsEmpty extends AssetState {}
-export class AssetsLoading extends AssetState {}
+export class AssetsEmpty extends RequestEmpty<AssetsResponse[]> {}
+export class AssetsLoading extends RequestLoading<AssetsResponse[]> {}
 /** At least one asset was loaded. */
-export class AssetsComplete extends AssetState {
-  constructor(readonly assets: AssetsResponse[]) {
-    super();
-  }
-  override get props() {
-    return [this.assets];
+export class AssetsComplete extends RequestComplete<AssetsResponse[]> {
+  get assets(): AssetsResponse[] {
+    return this.result;
   }
 }
 /** The server answered with an empty list. */
-export class AssetsNotFound extends AssetState {}
-/** Any failure other than an `ApiError`. */
-export class AssetsError extends AssetState {}
-/** The client refused the call with an `ApiError` (refused token refresh, failed certificate check). */
-export class RefreshTokenExpiredError extends AssetState {}
+export class AssetsNotFound extends RequestComplete<AssetsResponse[]> {
+  constructor() {
+    super([]);
+  }
+}
+/** The load failed; `failure` says how (a failed certificate check is one of these). */
+export class AssetsError extends RequestError<AssetsResponse[]> {}
+/** The session is over: the server refused the token refresh, or no token is stored. */
+export class RefreshTokenExpiredError extends RequestError<AssetsResponse[]> {}

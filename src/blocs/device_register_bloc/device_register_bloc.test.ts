@@ -1,4 +1,5 @@
 import { CommonUtils } from '../../common/common_utils';
+import { NetworkError } from '../../common/failure';
 import { DeviceRegisterRequest } from '../../models/request/device_register_request';
 import type { DeviceRepository } from '../../resources/repositories/device_repository';
 import { DeviceRegisterBloc } from './device_register_bloc';
@@ -23,7 +24,7 @@ function run(outcomes: (() => Promise<boolean>)[]) {
 test.each([
   ['accepted', () => Promise.resolve(true), DeviceRegisterComplete],
   ['refused (status 500)', () => Promise.resolve(false), DeviceRegisterComplete],
-  ['failed to send', () => Promise.reject(new Error('Network request failed')), DeviceRegisterError],
+  ['failed to send', () => Promise.reject(new NetworkError()), DeviceRegisterError],
 ])('a record that is %s ends in %p', async (_name, outcome, last) => {
   const { bloc, states, calls } = run([outcome]);
   bloc.add(new DeviceRegister(record));

@@ -4,7 +4,7 @@ import { DeviceRegister, type DeviceRegisterEvent } from './device_register_even
 import { DeviceRegisterComplete, DeviceRegisterEmpty, DeviceRegisterError, DeviceRegisterLoading } from './device_register_state';
 
 /** Sends the device record. */
-export class DeviceRegisterBloc extends RequestBloc<DeviceRegisterEvent, boolean> {
+export class DeviceRegisterBloc extends RequestBloc<DeviceRegisterEvent, boolean, DeviceRegister> {
   constructor(private readonly repository: DeviceRepository) {
     super(
       new DeviceRegisterEmpty(),
@@ -13,7 +13,7 @@ export class DeviceRegisterBloc extends RequestBloc<DeviceRegisterEvent, boolean
     );
   }
 
-  protected request(event: DeviceRegisterEvent): Promise<boolean> {
-    return this.repository.registerDevice((event as DeviceRegister).request);
+  protected request(event: DeviceRegister): Promise<boolean> {
+    return this.repository.registerDevice(event.request);
   }
 }

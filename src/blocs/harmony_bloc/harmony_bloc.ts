@@ -1,4 +1,5 @@
 import { CommonUtils } from '../../common/common_utils';
+import { logFailure } from '../../common/logger';
 import type { HarmonyAddressModel } from '../../models/harmony_address_model';
 import type { HarmonyAddressResponse } from '../../models/harmony_address_response';
 import { HarmonyApiProvider, HarmonyHttpClient } from '../../resources/api_providers/harmony_api_provider';
@@ -14,8 +15,8 @@ export class HarmonyBloc {
       if (!(await CommonUtils.isNetworkConnected())) return undefined;
       return await this.repository.getHarmonyAddress(request);
     } catch (error) {
-      // A failed lookup reaches no screen; only its kind goes to the debug console.
-      if (__DEV__) console.warn('Address lookup failed:', error instanceof Error ? error.name : typeof error);
+      // A failed lookup reaches no screen.
+      logFailure('Address lookup', error);
       return undefined;
     }
   }

@@ -1,3 +1,4 @@
+import { DeadlineError, NetworkError, UnexpectedStatusError } from '../../common/failure';
 import { ApiError } from '../../models/api_error_model';
 import { AuthTokenModel } from '../../models/auth_token_model';
 import { DriverIdModel } from '../../models/driver_id_model';
@@ -17,11 +18,17 @@ test('results become success records, server refusals error records', async () =
 
   const refusal = new ApiError({ statusCode: 400, title: 'invalid_grant' });
   const refused = await blocWith(async () => new DriverIdModel(7), () => Promise.reject(refusal)).getToken('1', 7);
-  expect([refused.success, refused.data, refused.error]).toEqual([false, undefined, refusal]);
+  expect([refused.success, refused.data, refused.error, refused.failure?.kind]).toEqual([false, undefined, refusal, 'server']);
+
+  const insecure = new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' }, 'certificate');
+  const unsafe = await blocWith(() => Promise.reject(insecure)).fetchRequestAccess('021');
+  expect([unsafe.success, unsafe.error?.message, unsafe.failure?.kind]).toEqual([false, 'Your Connection is not secure.', 'certificate']);
 });
 
 test.each([
-  ['a transport failure', new Error('Network request failed')],
+  ['a transport failure', new NetworkError()],
+  ['no answer in time', new DeadlineError(30000)],
+  ['a proxy page in place of the answer', new UnexpectedStatusError(502)],
   ['a reply of the wrong shape', new ModelFormatError('DriverIdModel', 'DriverId', 'expected number')],
 ])('%s passes through to the caller', async (_name, failure) => {
   await expect(blocWith(() => Promise.reject(failure)).fetchRequestAccess('021')).rejects.toBe(failure);

@@ -1,4 +1,4 @@
-import { ApiError } from '../../models/api_error_model';
+import { failureOf } from '../../common/failure';
 import { ApiResponse } from '../../models/api_response';
 import type { AuthTokenResponse } from '../../models/auth_token_response';
 import type { DriverIdModel } from '../../models/driver_id_model';
@@ -7,8 +7,10 @@ import { LoginApiProvider } from '../../resources/api_providers/login_api_provid
 import { LoginRepository } from '../../resources/repositories/login_repository';
 
 /**
- * The sign-in steps as result records. A server refusal becomes an error
- * record; any other failure reaches the caller.
+ * The sign-in steps as result records. A failure with an error object (the
+ * server's refusal, a failed certificate check) becomes an error record; any
+ * other failure (no connection, no answer in time, an unexpected status, a
+ * reply of the wrong shape) reaches the caller, whose `failureOf` names it.
  */
 export class LoginBloc {
   constructor(private readonly repository: LoginRepository) {}
@@ -26,7 +28,8 @@ async function wrap<T>(call: () => Promise<T>): Promise<ApiResponse<T>> {
   try {
     return ApiResponse.success(await call());
   } catch (error) {
-    if (error instanceof ApiError) return ApiResponse.error<T>(error);
+    const { apiError } = failureOf(error);
+    if (apiError) return ApiResponse.error<T>(apiError);
     throw error;
   }
 }

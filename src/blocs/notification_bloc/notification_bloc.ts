@@ -14,8 +14,8 @@ import {
   NotificationLoading,
 } from './notification_states';
 
-/** Lists a vehicle's server notifications. Every failure kind ends in `NotificationError`. */
-export class NotificationBloc extends RequestBloc<NotificationEvent, NotificationItem[]> {
+/** Lists a vehicle's server notifications. Every failure kind ends in `NotificationError`, which carries it. */
+export class NotificationBloc extends RequestBloc<NotificationEvent, NotificationItem[], GetNotifications> {
   constructor(private readonly repository: NotificationRepository) {
     super(
       new NotificationEmpty(),
@@ -24,13 +24,13 @@ export class NotificationBloc extends RequestBloc<NotificationEvent, Notificatio
     );
   }
 
-  protected request(event: NotificationEvent): Promise<NotificationItem[]> {
-    return this.repository.getNotificationList((event as GetNotifications).assetId);
+  protected request(event: GetNotifications): Promise<NotificationItem[]> {
+    return this.repository.getNotificationList(event.assetId);
   }
 }
 
 /** Deletes one notification. Every failure kind ends in `DeleteNotificationError`. */
-export class DeleteNotificationBloc extends RequestBloc<DeleteNotificationEvent, DeleteNotificationResponse> {
+export class DeleteNotificationBloc extends RequestBloc<DeleteNotificationEvent, DeleteNotificationResponse, DeleteNotification> {
   constructor(private readonly repository: NotificationRepository) {
     super(
       new DeleteNotificationEmpty(),
@@ -39,8 +39,7 @@ export class DeleteNotificationBloc extends RequestBloc<DeleteNotificationEvent,
     );
   }
 
-  protected request(event: DeleteNotificationEvent): Promise<DeleteNotificationResponse> {
-    const { assetId, notificationId } = event as DeleteNotification;
+  protected request({ assetId, notificationId }: DeleteNotification): Promise<DeleteNotificationResponse> {
     return this.repository.deleteNotification(assetId, notificationId);
   }
 }

@@ -10,7 +10,7 @@ import {
 } from './profile_state';
 
 /** Loads the driver's record; every failure kind ends in the error state. */
-export class GetDriverProfileBloc extends RequestBloc<GetDriverProfileEvent, DriverModel> {
+export class GetDriverProfileBloc extends RequestBloc<GetDriverProfileEvent, DriverModel, DriverProfileEvent> {
   constructor(private readonly repository: DriverRepository) {
     super(
       new GetDriverProfileEmpty(),

@@ -1,4 +1,5 @@
 import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
+import { NetworkError } from '../../common/failure';
 import { ApiError } from '../../models/api_error_model';
 import { DriverAddresses, DriverModel } from '../../models/driver_model';
 import type { EditProfile } from '../../models/edit_profile';
@@ -36,11 +37,11 @@ function names(bloc: { state: object; subscribe: (l: (s: object) => void) => unk
 
 // No failure kind may leave the page behind its overlay or progress indicator.
 describe.each([
-  ['a server error with a message', () => Promise.reject(new ApiError({ message: 'Driver locked' })), 'Driver locked'],
-  ['a server error with an empty message', () => Promise.reject(new ApiError({ message: '' })), UNKNOWN_ERROR],
-  ['a transport failure', () => Promise.reject(new Error('Network request failed')), UNKNOWN_ERROR],
-  ['a reply of the wrong shape', () => Promise.reject(new ModelFormatError('DriverModel', 'addresses', 'missing')), UNKNOWN_ERROR],
-])('%s', (_name, outcome, message) => {
+  ['a server error with a message', () => Promise.reject(new ApiError({ message: 'Driver locked' })), 'Driver locked', 'server'],
+  ['a server error with an empty message', () => Promise.reject(new ApiError({ message: '' })), UNKNOWN_ERROR, 'server'],
+  ['a transport failure', () => Promise.reject(new NetworkError()), UNKNOWN_ERROR, 'network'],
+  ['a reply of the wrong shape', () => Promise.reject(new ModelFormatError('DriverModel', 'addresses', 'missing')), UNKNOWN_ERROR, 'shape'],
+])('%s', (_name, outcome, message, kind) => {
   test('ends the load in the error state with the text to show', async () => {
     const bloc = new GetDriverProfileBloc(repository(outcome).repo);
     const seen = names(bloc);
@@ -48,6 +49,7 @@ describe.each([
     await bloc.idle();
     expect(seen).toEqual(['GetDriverProfileEmpty', 'GetDriverProfileLoading', 'GetDriverProfileError']);
     expect((bloc.state as GetDriverProfileError).message).toBe(message);
+    expect((bloc.state as GetDriverProfileError).failure.kind).toBe(kind);
   });
 
   test('ends the update in the error state with the text to show', async () => {
@@ -56,6 +58,7 @@ describe.each([
     await bloc.idle();
     expect(bloc.state).toBeInstanceOf(UpdateProfileError);
     expect((bloc.state as UpdateProfileError).message).toBe(message);
+    expect((bloc.state as UpdateProfileError).failure.kind).toBe(kind);
   });
 });
 

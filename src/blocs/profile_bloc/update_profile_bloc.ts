@@ -6,7 +6,7 @@ import { ResetUpdateProfileEvent, UpdateProfileEvent, type ProfileEvent } from '
 import { UpdateProfileComplete, UpdateProfileEmpty, UpdateProfileError, UpdateProfileLoading } from './profile_state';
 
 /** Sends the edited phone and addresses; completes with the driver that was sent. */
-export class UpdateProfileBloc extends RequestBloc<ProfileEvent, DriverModel> {
+export class UpdateProfileBloc extends RequestBloc<ProfileEvent, DriverModel, UpdateProfileEvent> {
   constructor(private readonly repository: DriverRepository) {
     super(
       new UpdateProfileEmpty(),
@@ -16,8 +16,7 @@ export class UpdateProfileBloc extends RequestBloc<ProfileEvent, DriverModel> {
     this.on(ResetUpdateProfileEvent, (_event, emit) => emit(new UpdateProfileEmpty()));
   }
 
-  protected async request(event: ProfileEvent): Promise<DriverModel> {
-    const { driver } = event as UpdateProfileEvent;
+  protected async request({ driver }: UpdateProfileEvent): Promise<DriverModel> {
     await this.repository.updateProfile(new EditProfile(driver.phone, driver.addresses));
     return driver;
   }

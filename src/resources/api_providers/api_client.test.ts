@@ -1,10 +1,12 @@
 import { EnvironmentConfig } from '../../common/environment_config';
+import { DeadlineError, NetworkError, NotSignedInError, UnexpectedStatusError, failureOf } from '../../common/failure';
 import { ApiError } from '../../models/api_error_model';
 import { AuthTokenModel } from '../../models/auth_token_model';
 import { memory } from '../../platform/testing/memory_secure_store';
 import { PreferenceHelper } from '../shared_preference/preference_helper';
 import { PinningCheck } from '../ssl_pinning';
-import { ApiClient, ContentType, TOKEN_NOT_FOUND } from './api_client';
+import { DateFormatError } from '../../common/iso_date';
+import { ApiClient, ContentType, TOKEN_NOT_FOUND, hasExpired } from './api_client';
 import { UrlHelper } from './url_helper';
 
 const BASE = 'https://api.example.test/api';
@@ -74,22 +76,29 @@ describe('ApiClient road', () => {
     expect(refreshCount).toBe(2);
   });
 
-  test('a refused refresh throws its ApiError and leaves the stored record as it was', async () => {
+  test.each([
+    ['400 with the error object', 400, '{"status_code":400,"title":"invalid_grant","message":"Expired"}', 'refreshRefused', 'Expired'],
+    ['401 without a body', 401, '', 'refreshRefused', ''],
+    ['500 with the error object', 500, '{"status_code":500,"message":"Down"}', 'server', 'Down'],
+    ['502 with an HTML page', 502, '<html>Bad gateway</html>', 'status', 'Server response code invalid'],
+    ['200 with a record of the wrong shape', 200, '{"access_token":"x"}', 'shape', expect.any(String)],
+  ])('a refresh answered %s fails with its kind, sends nothing and keeps the stored record', async (_name, status, body, kind, message) => {
     await store('old', past);
     const before = memory.get('AuthToken');
-    refreshReply = { status: 400, body: '{"status_code":400,"title":"invalid_grant","message":"Expired"}' };
+    refreshReply = { status, body };
     const error = await new ApiClient().get(`${BASE}/assets`).catch((e) => e);
-    expect(error).toBeInstanceOf(ApiError);
-    expect((error as ApiError).message).toBe('Expired');
+    expect(failureOf(error).kind).toBe(kind);
+    expect((error as Error).message).toEqual(message);
     expect(memory.get('AuthToken')).toBe(before);
     expect(apiCalls()).toHaveLength(0);
   });
 
-  test('a refusal whose body is not JSON fails with a plain error', async () => {
+  test('a 502 refresh is an unexpected status with its code', async () => {
     await store('old', past);
     refreshReply = { status: 502, body: '<html>Bad gateway</html>' };
     const error = await new ApiClient().get(`${BASE}/assets`).catch((e) => e);
-    expect(error).toBeInstanceOf(SyntaxError);
+    expect(error).toEqual(new UnexpectedStatusError(502));
+    expect((error as UnexpectedStatusError).statusCode).toBe(502);
   });
 
   test('a certificate that does not match throws the "Warning" ApiError and sends nothing', async () => {
@@ -97,17 +106,50 @@ describe('ApiClient road', () => {
     PinningCheck.implementation = async () => 'mismatch';
     const error = await new ApiClient().get(`${BASE}/assets`).catch((e) => e);
     expect(error).toEqual(new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' }));
+    expect([(error as ApiError).kind, (error as ApiError).statusCode]).toEqual(['certificate', undefined]);
     expect(sent).toHaveLength(0);
   });
 
-  test('an unreachable host is a plain network error, not the certificate ApiError', async () => {
+  test('an unreachable host at the certificate check is a NetworkError, not the certificate ApiError', async () => {
     PinningCheck.implementation = async () => {
       throw new Error('connect ECONNREFUSED');
     };
     const error = await new ApiClient().get(`${BASE}/assets`, { authenticateRequest: false }).catch((e) => e);
-    expect(error).toBeInstanceOf(Error);
-    expect(error).not.toBeInstanceOf(ApiError);
+    expect(error).toBeInstanceOf(NetworkError);
     expect(sent).toHaveLength(0);
+  });
+
+  test("a transport failure of the send is a NetworkError, not a reply of the wrong shape (the phones' fetch throws a TypeError)", async () => {
+    await store('tok', future);
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as unknown as typeof fetch;
+    const error = await new ApiClient().get(`${BASE}/assets`).catch((e) => e);
+    expect(error).toBeInstanceOf(NetworkError);
+  });
+
+  describe('deadline', () => {
+    const never = () => new Promise<never>(() => undefined);
+    beforeEach(() => {
+      EnvironmentConfig.source = () => ({ baseUrl: BASE, certificateFingerprint: 'AA BB', requestTimeoutMs: '50' });
+      EnvironmentConfig.initializeConfig();
+    });
+
+    test('a send without a reply fails with DeadlineError and aborts the request', async () => {
+      await store('tok', future);
+      let signal: AbortSignal | undefined;
+      global.fetch = jest.fn((_url: string, init: RequestInit) => ((signal = init.signal ?? undefined), never())) as unknown as typeof fetch;
+      const error = await new ApiClient().get(`${BASE}/assets`).catch((e) => e);
+      expect(error).toEqual(new DeadlineError(50));
+      expect(signal?.aborted).toBe(true);
+    });
+
+    test('a certificate check without an answer fails with DeadlineError and sends nothing', async () => {
+      PinningCheck.implementation = never;
+      const error = await new ApiClient().get(`${BASE}/assets`, { authenticateRequest: false }).catch((e) => e);
+      expect(error).toBeInstanceOf(DeadlineError);
+      expect(sent).toHaveLength(0);
+    });
   });
 
   test('ten parallel requests with an expired record spend the refresh token once', async () => {
@@ -128,7 +170,10 @@ describe('ApiClient road', () => {
   });
 
   test('without a stored record an authenticated request fails and sends nothing', async () => {
-    await expect(new ApiClient().get(`${BASE}/assets`)).rejects.toThrow(TOKEN_NOT_FOUND);
+    const error = await new ApiClient().get(`${BASE}/assets`).catch((e) => e);
+    expect(error).toBeInstanceOf(NotSignedInError);
+    expect(error.message).toBe(TOKEN_NOT_FOUND);
+    expect(failureOf(error).kind).toBe('refreshRefused');
     expect(sent).toHaveLength(0);
   });
 
@@ -167,5 +212,27 @@ describe('ApiClient road', () => {
     await store('tok', future);
     await new ApiClient().get('https://elsewhere.example.test/api/assets');
     expect(sent[0].headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('hasExpired', () => {
+  const now = new Date(Date.UTC(2024, 4, 2, 9, 30, 0, 0));
+  test.each([
+    ['the same instant', '2024-05-02T09:30:00.000Z', false],
+    ['one millisecond before now', '2024-05-02T09:29:59.999Z', true],
+    ['the same instant written with an offset', '2024-05-02T21:30:00+12:00', false],
+    ['a later expiry', '2024-05-02T09:30:00.001Z', false],
+  ])('%s', (_name, expires, expired) => {
+    expect(hasExpired(expires, now)).toBe(expired);
+  });
+
+  test('a text without a zone is local time', () => {
+    const local = new Date(2024, 4, 2, 9, 30, 0, 0);
+    expect(hasExpired('2024-05-02T09:30:00', local)).toBe(false);
+    expect(hasExpired('2024-05-02T09:30:00', new Date(local.getTime() + 1))).toBe(true);
+  });
+
+  test('a text that is no date-time throws instead of deciding', () => {
+    expect(() => hasExpired('tomorrow', now)).toThrow(DateFormatError);
   });
 });

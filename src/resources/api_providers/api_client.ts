@@ -1,9 +1,13 @@
 import { EnvironmentConfig } from '../../common/environment_config';
+import { NotSignedInError, TOKEN_NOT_FOUND } from '../../common/failure';
+import { parseIsoDate } from '../../common/iso_date';
 import { ApiError } from '../../models/api_error_model';
 import { AuthTokenModel, _$AuthTokenModelFromJson } from '../../models/auth_token_model';
 import { decodeJsonObject } from '../../models/json_reader';
 import { PreferenceHelper } from '../shared_preference/preference_helper';
 import { PinningCheck } from '../ssl_pinning';
+import { fetchWithDeadline } from './deadline';
+import { readReply, replyFailure } from './reply';
 import { UrlHelper } from './url_helper';
 
 type RequestType = 'get' | 'post' | 'put' | 'delete';
@@ -18,8 +22,7 @@ export type RequestBody = string | Record<string, string>;
 
 export type HttpResponse = { statusCode: number; body: string };
 
-export const TOKEN_NOT_FOUND =
-  "AuthToken not found. Please make sure user is logged in, if not send false to 'authenticateRequest'";
+export { TOKEN_NOT_FOUND };
 
 type PostOptions = {
   headers?: Record<string, string>;
@@ -39,18 +42,22 @@ function originOf(url: string): string {
   return (/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0] ?? '').toLowerCase();
 }
 
-/** Strictly after the expiry (ISO 8601; a text without zone is local time). */
+/** Strictly after the expiry (ISO 8601; a text without zone is local time). A text that is no date-time throws. */
 export function hasExpired(expires: string, now: Date = new Date()): boolean {
-  const expiry = new Date(expires);
-  if (Number.isNaN(expiry.getTime())) throw new RangeError(`Token expiry "${expires}" is not a date-time`);
-  return now.getTime() > expiry.getTime();
+  return now.getTime() > parseIsoDate(expires).date.getTime();
 }
 
 // One refresh at a time for the whole app: parallel roads that need a new token
 // wait for the running refresh, so the refresh token is spent once.
 let refreshInFlight: Promise<AuthTokenModel> | null = null;
 
-/** The client of the leasing company's API: pin check, bearer token, refresh, one resend after a 401. */
+/**
+ * The client of the leasing company's API: pin check, bearer token, refresh, one
+ * resend after a 401, a deadline on every send. It fails only with the kinds of
+ * `FailureKind`: `NetworkError`, `DeadlineError`, the "Warning" `ApiError` of kind
+ * 'certificate', `NotSignedInError`, an `ApiError` of kind 'refreshRefused' when the
+ * server refuses the refresh token, or the refresh's own failure otherwise.
+ */
 export class ApiClient {
   get(uri: string, { authenticateRequest = true }: { authenticateRequest?: boolean } = {}): Promise<HttpResponse> {
     return this._handleRequest('get', uri, undefined, undefined, undefined, authenticateRequest);
@@ -77,12 +84,12 @@ export class ApiClient {
     authenticateRequest: boolean,
   ): Promise<HttpResponse> {
     if (!(await PinningCheck.check())) {
-      throw new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' });
+      throw new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' }, 'certificate');
     }
     let token: AuthTokenModel | undefined;
     if (authenticateRequest) {
       token = await PreferenceHelper.getAuthTokenModel();
-      if (!token) throw new Error(TOKEN_NOT_FOUND);
+      if (!token) throw new NotSignedInError();
       if (hasExpired(token.expires)) token = await this.refreshShared(token);
     }
     let response = await this._sendRequest(method, uri, headers, body, contentType, token);
@@ -114,8 +121,13 @@ export class ApiClient {
       ContentType.UrlEncoded,
       undefined,
     );
-    if (response.statusCode !== 200) throw ApiError.fromBody(response.body);
-    const refreshed = _$AuthTokenModelFromJson(decodeJsonObject(response.body));
+    // Only a 400 or 401 says the refresh token is no good; a 500, a proxy's page or
+    // no answer at all is a failure of the moment and must not end the session.
+    const failure = replyFailure(response);
+    if (failure && (response.statusCode === 400 || response.statusCode === 401)) {
+      throw failure instanceof ApiError ? failure.as('refreshRefused') : new ApiError({ statusCode: response.statusCode }, 'refreshRefused');
+    }
+    const refreshed = readReply(response, (body) => _$AuthTokenModelFromJson(decodeJsonObject(body)));
     // Stored before the waiting roads go on, so none of them reads the spent record.
     await this.saveTokenByRefreshToken(refreshed);
     return refreshed;
@@ -143,16 +155,10 @@ export class ApiClient {
       headers.Authorization = `Bearer ${token.accessToken}`;
     }
     const encoded = body === undefined || typeof body === 'string' ? body : formEncode(body);
-    let response: Response;
-    try {
-      response = await fetch(uri, {
-        method: method.toUpperCase(),
-        headers,
-        body: method === 'get' ? undefined : encoded,
-      });
-    } catch (error) {
-      throw new Error(error instanceof Error ? error.message : String(error));
-    }
-    return { statusCode: response.status, body: await response.text() };
+    return fetchWithDeadline(uri, {
+      method: method.toUpperCase(),
+      headers,
+      body: method === 'get' ? undefined : encoded,
+    });
   }
 }

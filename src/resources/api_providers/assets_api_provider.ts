@@ -1,8 +1,9 @@
 import { assetsListFromJson, type AssetsResponse } from '../../models/assets_response_model';
 import type { ApiClient } from './api_client';
+import { readReply } from './reply';
 import { UrlHelper } from './url_helper';
 
-export const SERVER_RESPONSE_INVALID = 'Server response code invalid';
+export { SERVER_RESPONSE_INVALID } from '../../common/failure';
 
 /** The signed-in driver's asset list. */
 export class AssetsApiProvider {
@@ -10,7 +11,6 @@ export class AssetsApiProvider {
 
   async getAllAssets(): Promise<AssetsResponse[]> {
     const response = await this.apiClient.get(UrlHelper.getAllAssetsUrl());
-    if (response.statusCode !== 200) throw new Error(SERVER_RESPONSE_INVALID);
-    return assetsListFromJson(JSON.parse(response.body));
+    return readReply(response, (body) => assetsListFromJson(JSON.parse(body)));
   }
 }

@@ -1,11 +1,16 @@
-import { ApiError } from '../../models/api_error_model';
+import { z } from 'zod';
+import { failureOf, type FailureKind } from '../../common/failure';
+import { logFailure } from '../../common/logger';
 import { DashboardResponse } from '../../models/dashboard_response_model';
 import { decodeJsonObject, readJson } from '../../models/json_reader';
 import { vehicleSchema, type Vehicle } from '../../models/vehicle';
-import { z } from 'zod';
 import type { ApiClient } from './api_client';
-import { SERVER_RESPONSE_INVALID } from './assets_api_provider';
+import { readReply } from './reply';
 import { UrlHelper } from './url_helper';
+
+// The vehicle list is only a step on the way to the dashboard: when it cannot be
+// fetched for a reason of the moment, the caller keeps the list it had.
+const LIST_NOT_FETCHED: ReadonlySet<FailureKind> = new Set(['network', 'deadline', 'status', 'server']);
 
 /** The vehicle list and the dashboard of one vehicle. */
 export class DashBoardApiProvider {
@@ -13,32 +18,27 @@ export class DashBoardApiProvider {
 
   /**
    * The driver's vehicles (the server knows the driver from the token; the id is not sent).
-   * Undefined when the list could not be fetched (a status other than 200, a transport
-   * failure, a body that is not JSON), so that callers keep the list they had instead of
-   * taking "no vehicles". An `ApiError` and a reply of the wrong shape fail.
+   * Undefined when the list could not be fetched (no connection, no answer in time, a status
+   * other than 200, a body that is not JSON), so that callers keep the list they had instead
+   * of taking "no vehicles". A failed certificate check, an ended session and a reply of the
+   * wrong shape fail.
    */
   async getAllAssets(_driverId: number): Promise<Vehicle[] | undefined> {
+    let json: unknown;
     try {
       const response = await this.apiClient.get(UrlHelper.getAllAssetsUrl());
-      if (response.statusCode !== 200) return undefined;
-      const json: unknown = JSON.parse(response.body);
-      if (!Array.isArray(json)) throw new TypeError('The vehicle list is not a JSON array');
-      return readJson('Vehicle', z.array(vehicleSchema), json);
+      json = readReply(response, (body) => JSON.parse(body) as unknown);
     } catch (error) {
-      if (error instanceof ApiError || error instanceof TypeError) throw error;
-      if (__DEV__) console.warn('Vehicle list not fetched:', error instanceof Error ? error.message : typeof error);
+      if (!(error instanceof SyntaxError) && !LIST_NOT_FETCHED.has(failureOf(error).kind)) throw error;
+      logFailure('Vehicle list', error);
       return undefined;
     }
+    if (!Array.isArray(json)) throw new TypeError('The vehicle list is not a JSON array');
+    return readJson('Vehicle', z.array(vehicleSchema), json);
   }
 
   async getAssetsDashboard(assetId: number): Promise<DashboardResponse> {
-    try {
-      const response = await this.apiClient.get(UrlHelper.getDashboardAllUrl(String(assetId)));
-      if (response.statusCode !== 200) throw new Error(SERVER_RESPONSE_INVALID);
-      return DashboardResponse.fromJson(decodeJsonObject(response.body));
-    } catch (error) {
-      if (__DEV__ && error instanceof Error && !(error instanceof TypeError)) console.warn('Exception', error.message);
-      throw error;
-    }
+    const response = await this.apiClient.get(UrlHelper.getDashboardAllUrl(String(assetId)));
+    return readReply(response, (body) => DashboardResponse.fromJson(decodeJsonObject(body)));
   }
 }

@@ -1,8 +1,10 @@
+import { logFailure } from '../../common/logger';
 import type { DeviceRegisterRequest } from '../../models/request/device_register_request';
 import { ApiClient, ContentType } from './api_client';
+import { replyFailure } from './reply';
 import { UrlHelper } from './url_helper';
 
-/** Sends the device record; true when the server took it. */
+/** Sends the device record; true when the server took it, false when it answered otherwise. */
 export class DeviceApiProvider {
   constructor(private readonly apiClient: ApiClient) {}
 
@@ -11,6 +13,8 @@ export class DeviceApiProvider {
       body: JSON.stringify(request.toJson()),
       contentType: ContentType.json,
     });
-    return response.statusCode === 200;
+    const refusal = replyFailure(response);
+    if (refusal) logFailure('Device registration', refusal);
+    return refusal === undefined;
   }
 }

@@ -3,6 +3,8 @@ import type { HarmonyAddressModel } from '../../models/harmony_address_model';
 import { HarmonyAddressResponse } from '../../models/harmony_address_response';
 import { decodeJsonObject } from '../../models/json_reader';
 import type { HttpResponse } from './api_client';
+import { fetchWithDeadline } from './deadline';
+import { replyFailure } from './reply';
 import { UrlHelper } from './url_helper';
 
 /**
@@ -10,9 +12,9 @@ import { UrlHelper } from './url_helper';
  * no certificate check, no bearer token and no resend, unlike the API's client.
  */
 export class HarmonyHttpClient {
-  async post(url: string, headers: Record<string, string>, body: string): Promise<HttpResponse> {
-    const response = await fetch(url, { method: 'POST', headers, body });
-    return { statusCode: response.status, body: await response.text() };
+  /** Fails with `NetworkError` or `DeadlineError` like the API's client. */
+  post(url: string, headers: Record<string, string>, body: string): Promise<HttpResponse> {
+    return fetchWithDeadline(url, { method: 'POST', headers, body });
   }
 }
 
@@ -30,7 +32,7 @@ export class HarmonyApiProvider {
       },
       JSON.stringify(request.toJson()),
     );
-    if (response.statusCode !== 200) return undefined;
+    if (replyFailure(response)) return undefined;
     return HarmonyAddressResponse.fromJson(decodeJsonObject(response.body));
   }
 }

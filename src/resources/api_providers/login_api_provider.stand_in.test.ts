@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { UnexpectedStatusError } from '../../common/failure';
 import { ApiError } from '../../models/api_error_model';
 import { DriverIdModel } from '../../models/driver_id_model';
 import { DeviceRegisterRequest } from '../../models/request/device_register_request';
@@ -37,6 +38,12 @@ describe('mobile-number step', () => {
     expect(error).toBeInstanceOf(ApiError);
     expect(error.message).toBe('This mobile number is not registered with TAVU.');
     expect(await PreferenceHelper.getDriverId()).toBeUndefined();
+  });
+
+  test("a proxy's HTML page is an unexpected status, not the server's error", async () => {
+    api().state.control.badGateway = true;
+    const error = await provider().requestAccess('0211234567').catch((e) => e);
+    expect(error).toEqual(new UnexpectedStatusError(502));
   });
 });
 
@@ -79,6 +86,7 @@ describe('refreshToken', () => {
   });
 
   test('a refused refresh gives false and leaves the stored record alone', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const first = await signIn();
     expect(await provider().refreshToken()).toBe(true);
     const second = await PreferenceHelper.getAuthTokenModel();
@@ -107,9 +115,13 @@ describe('device registration', () => {
     expect(request.body).toEqual({ Id: 'android-id', DeviceType: 0, PushKey: 'push-key', HardwareId: 'Pixel 7', MetaData: 'Debug-infos: \n OS Version14' });
   });
 
-  test('a server failure is false, a missing token record throws', async () => {
+  test('a server failure or a proxy page is false, a missing token record throws', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signIn();
     api().state.control.failAll = true;
+    expect(await devices().registerDevice(record)).toBe(false);
+    api().state.control.failAll = false;
+    api().state.control.badGateway = true;
     expect(await devices().registerDevice(record)).toBe(false);
     memory.clear();
     await expect(devices().registerDevice(record)).rejects.toThrow();

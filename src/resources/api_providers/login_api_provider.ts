@@ -1,10 +1,11 @@
-import { ApiError } from '../../models/api_error_model';
+import { logFailure } from '../../common/logger';
 import { AuthTokenModel } from '../../models/auth_token_model';
 import { DriverIdModel } from '../../models/driver_id_model';
 import { decodeJsonObject } from '../../models/json_reader';
 import { PhoneNumberModel } from '../../models/phone_number_model';
 import { PreferenceHelper } from '../shared_preference/preference_helper';
 import { ApiClient, ContentType } from './api_client';
+import { readReply, replyFailure } from './reply';
 import { UrlHelper } from './url_helper';
 
 /** The two sign-in requests and the refresh grant; stores what they return. */
@@ -18,8 +19,7 @@ export class LoginApiProvider {
       contentType: ContentType.UrlEncoded,
       authenticateRequest: false,
     });
-    if (response.statusCode !== 200) throw ApiError.fromBody(response.body);
-    const model = DriverIdModel.fromJson(decodeJsonObject(response.body));
+    const model = readReply(response, (body) => DriverIdModel.fromJson(decodeJsonObject(body)));
     void PreferenceHelper.setDriverId(model.driverId).catch(() => undefined);
     return model;
   }
@@ -32,8 +32,7 @@ export class LoginApiProvider {
       contentType: ContentType.UrlEncoded,
       authenticateRequest: false,
     });
-    if (response.statusCode !== 200) throw ApiError.fromBody(response.body);
-    const token = AuthTokenModel.fromJson(decodeJsonObject(response.body));
+    const token = readReply(response, (body) => AuthTokenModel.fromJson(decodeJsonObject(body)));
     await this.saveToken(response.body);
     return token;
   }
@@ -58,7 +57,11 @@ export class LoginApiProvider {
       contentType: ContentType.UrlEncoded,
       authenticateRequest: false,
     });
-    if (response.statusCode !== 200) return false;
+    const refusal = replyFailure(response);
+    if (refusal) {
+      logFailure('Token refresh', refusal);
+      return false;
+    }
     return this.saveTokenByRefreshToken(response.body);
   }
 }

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
+import type { ContactParams } from '../../app/navigation/route_names';
 import { CommonUtils, sanitizePhoneNumber } from '../../common/common_utils';
+import { logNote } from '../../common/logger';
 import { EnvironmentConfig } from '../../common/environment_config';
 import { useSizes } from '../../common/size_config';
 import { AppColors } from '../../resources/app_colors';
@@ -10,11 +12,7 @@ import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
 export const contactDriverSupportTitle = 'Contact Driver Support';
 
 /** What the contact page is opened with; plain data, so it can travel as route params. */
-export interface ContactPageParams {
-  title: string;
-  /** the number to call in fleet-manager mode */
-  phone?: string;
-}
+export type ContactPageParams = ContactParams;
 
 export interface ContactCall {
   label: 'CALL TAVU SUPPORT' | 'CALL FLEET MANAGER';
@@ -45,9 +43,7 @@ export function DriverSupportContractFleetPage(props: ContactPageProps) {
 
   const onCall = () => {
     // The dialler opens over the app; a link that cannot open shows nothing.
-    CommonUtils.launchPhoneURL(call.telLink).catch(() => {
-      if (__DEV__) console.warn('The phone link could not be launched');
-    });
+    CommonUtils.launchPhoneURL(call.telLink).catch(() => logNote('The phone link could not be launched'));
   };
 
   return (

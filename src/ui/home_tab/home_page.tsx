@@ -3,48 +3,36 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TabPageHandleContext, useParentPageNavigator, useTabPageHandle } from '../../app/navigation/parent_page_navigator';
 import { RouteNames } from '../../app/navigation/route_names';
+import { afterFrame } from '../../app/after_frame';
+import { useFailureReaction } from '../../app/failure_reaction';
+import { useRepositories } from '../../app/repositories';
 import { useSessionManager, useUserSession, type SessionManager } from '../../app/session_store';
 import { signOut } from '../../app/sign_out';
 import { GetAssetBloc } from '../../blocs/assets_bloc/assets_bloc';
 import { GetAllAssets } from '../../blocs/assets_bloc/assets_event';
-import {
-  AssetsComplete,
-  AssetsEmpty,
-  AssetsError,
-  AssetsLoading,
-  AssetsNotFound,
-  RefreshTokenExpiredError,
-  type AssetState,
-} from '../../blocs/assets_bloc/assets_state';
+import { AssetsComplete, AssetsEmpty, AssetsError, AssetsNotFound, type AssetState } from '../../blocs/assets_bloc/assets_state';
 import { DashBoardBloc } from '../../blocs/dashboard_bloc/dashboard_bloc';
 import { GetDashboard } from '../../blocs/dashboard_bloc/dashboard_event';
 import {
   DashboardComplete,
   DashboardEmpty,
   DashboardError,
-  DashboardLoading,
   GetAssetsComplete,
   type DashboardState,
 } from '../../blocs/dashboard_bloc/dashboard_state';
 import { DeviceRegisterBloc } from '../../blocs/device_register_bloc/device_register_bloc';
 import { callRegisterDeviceAPI } from '../../blocs/device_register_bloc/register_device';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../common/bloc/react';
+import { BlocProvider, useBloc } from '../../common/bloc/react';
 import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
+import { useRequest } from '../../common/bloc/use_request';
 import { CommonUtils } from '../../common/common_utils';
-import { LoadingOverlay } from '../../common/loading_overlay';
+import { logFailure } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
 import type { DashboardResponse } from '../../models/dashboard_response_model';
 import { ClientModelDriver, DriverAddresses, DriverModel } from '../../models/driver_model';
 import { ServiceDue } from '../../models/service_due';
 import { Services } from '../../models/services';
-import { ApiClient } from '../../resources/api_providers/api_client';
-import { AssetsApiProvider } from '../../resources/api_providers/assets_api_provider';
-import { DashBoardApiProvider } from '../../resources/api_providers/dashboard_api_provider';
-import { DeviceApiProvider } from '../../resources/api_providers/device_api_provider';
 import { AppColors } from '../../resources/app_colors';
-import { AssetsRepository } from '../../resources/repositories/assets_repository';
-import { DashboardRepository } from '../../resources/repositories/dashboard_repository';
-import { DeviceRepository } from '../../resources/repositories/device_repository';
 import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
 import { HomeActionBar } from '../../widgets/action_bar/home_action_bar';
 import { CustomActionButton } from '../../widgets/buttons/custom_action_button';
@@ -63,18 +51,6 @@ export const NO_VEHICLES_MESSAGE = 'No Registered Vehicles found for logged driv
 export const DUE_INFO_MESSAGE = 'Estimated using the most recent information provided to TAVU. ';
 
 type StackNavigation = { dispatch(action: ReturnType<typeof StackActions.push>): void };
-
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-}
-
-function debugWarn(what: string, error: unknown): void {
-  if (__DEV__) console.warn(what, error instanceof Error ? error.message : typeof error);
-}
-
-const showLoading = (width: number) => CommonUtils.showLoading(width, width);
-const dismissLoading = () => LoadingOverlay.dismiss();
 
 // ---------------------------------------------------------------------------
 // What the page derives from the dashboard
@@ -148,26 +124,26 @@ async function saveDriverModel(dashboard: DashboardResponse): Promise<DriverMode
 
 /** Sign-out: session emptied, store cleared, the pre-login page alone on the root stack. */
 function logoutUser(session: SessionManager): void {
-  signOut(session).catch((error: unknown) => debugWarn('Sign-out stopped:', error));
+  signOut(session).catch((error: unknown) => logFailure('Sign-out', error));
 }
 
-/** Side effects of the dashboard loader's states. */
-function onDashboardState(current: DashboardState, session: SessionManager, deviceBloc: DeviceRegisterBloc, overlaySize: number): void {
-  if (current instanceof DashboardLoading) {
-    showLoading(overlaySize);
-  } else if (current instanceof GetAssetsComplete) {
+/**
+ * Side effects of the dashboard loader's states; the overlay (shown for the
+ * whole load, vehicle-list step included) and the failure reactions are the
+ * request hook's.
+ */
+function onDashboardState(current: DashboardState, session: SessionManager, deviceBloc: DeviceRegisterBloc): void {
+  if (current instanceof GetAssetsComplete) {
     // A list that could not be fetched leaves the session's list as it was.
     if (current.vehicles !== undefined) session.vehicles = current.vehicles;
-    callRegisterDeviceAPI(deviceBloc).catch((error: unknown) => debugWarn('Device registration not sent:', error));
+    callRegisterDeviceAPI(deviceBloc).catch((error: unknown) => logFailure('Device registration', error));
     CommonUtils.checkAppVersion();
   } else if (current instanceof DashboardComplete) {
-    dismissLoading();
     session.dashboard = current.dashboard;
-    saveDriverModel(current.dashboard).catch((error: unknown) => debugWarn('Driver copy not stored:', error));
+    saveDriverModel(current.dashboard).catch((error: unknown) => logFailure('Storing the driver copy', error));
     const driver = mapDriverToDriverModel(current.dashboard);
     if (driver) session.driver = driver;
   } else if (current instanceof DashboardError) {
-    dismissLoading();
     CommonUtils.checkAppVersion();
   }
 }
@@ -178,10 +154,11 @@ function onDashboardState(current: DashboardState, session: SessionManager, devi
 /** The Home tab: asset list, then the active vehicle's dashboard. */
 export function HomePage() {
   const session = useUserSession();
+  const repositories = useRepositories();
   if (!session.authToken) return <View />;
   return (
-    <BlocProvider create={() => new DeviceRegisterBloc(new DeviceRepository(new DeviceApiProvider(new ApiClient())))}>
-      <BlocProvider create={() => new GetAssetBloc(new AssetsRepository(new AssetsApiProvider(new ApiClient())))}>
+    <BlocProvider create={() => new DeviceRegisterBloc(repositories.device)}>
+      <BlocProvider create={() => new GetAssetBloc(repositories.assets)}>
         <HomeScaffold />
       </BlocProvider>
     </BlocProvider>
@@ -189,10 +166,9 @@ export function HomePage() {
 }
 
 function HomeScaffold() {
-  const s = useSizes();
   const assets = useBloc(GetAssetBloc);
-  const state = useBlocState(assets);
   const session = useSessionManager();
+  const { react, dialog } = useFailureReaction();
   const [menuOpen, setMenuOpen] = useState(false);
   const [noVehicles, setNoVehicles] = useState(false);
 
@@ -205,6 +181,16 @@ function HomeScaffold() {
     },
   });
 
+  // Only a refused refresh signs out (`RefreshTokenExpiredError`); a failed
+  // certificate check shows its message over the retry view.
+  const state = useRequest<AssetState>(assets, {
+    overlay: true,
+    onError: (failed) => react(failed.failure),
+    onState: (current) => {
+      if (current instanceof AssetsNotFound) afterFrame(() => setNoVehicles(true));
+    },
+  });
+
   // The load starts once for the loader's initial state, not on every rebuild.
   const started = useRef(false);
   useEffect(() => {
@@ -213,16 +199,6 @@ function HomeScaffold() {
       assets.add(new GetAllAssets());
     }
   }, [assets, state]);
-
-  useBlocListener(assets, (current: AssetState) => {
-    if (current instanceof AssetsLoading) {
-      showLoading(s.w(25));
-      return;
-    }
-    dismissLoading();
-    if (current instanceof AssetsNotFound) afterFrame(() => setNoVehicles(true));
-    if (current instanceof RefreshTokenExpiredError) logoutUser(session);
-  });
 
   let body: React.ReactNode = <View style={styles.centre} />;
   if (state instanceof AssetsComplete) body = <DashboardPart />;
@@ -250,25 +226,31 @@ function HomeScaffold() {
           }}
         />
       </ModalDialog>
+      {dialog}
     </View>
   );
 }
 
 function DashboardPart() {
+  const repositories = useRepositories();
   return (
-    <BlocProvider create={() => new DashBoardBloc(new DashboardRepository(new DashBoardApiProvider(new ApiClient())))}>
+    <BlocProvider create={() => new DashBoardBloc(repositories.dashboard)}>
       <DashboardView />
     </BlocProvider>
   );
 }
 
 function DashboardView() {
-  const s = useSizes();
   const dashboardBloc = useBloc(DashBoardBloc);
   const deviceBloc = useBloc(DeviceRegisterBloc);
-  const state = useBlocState(dashboardBloc);
   const session = useSessionManager();
   const frame = useParentPageNavigator();
+  const { react, dialog } = useFailureReaction();
+  const state = useRequest<DashboardState>(dashboardBloc, {
+    overlay: true,
+    onError: (failed) => react(failed.failure),
+    onState: (current) => onDashboardState(current, session, deviceBloc),
+  });
 
   const getDashboardData = async () => {
     const driverId = await PreferenceHelper.getDriverId();
@@ -278,7 +260,7 @@ function DashboardView() {
     frame.addNotification(assetId);
   };
   const loadDashboard = () => {
-    getDashboardData().catch((error: unknown) => debugWarn('Dashboard not started:', error));
+    getDashboardData().catch((error: unknown) => logFailure('Starting the dashboard load', error));
   };
 
   const started = useRef(false);
@@ -289,11 +271,15 @@ function DashboardView() {
     }
   });
 
-  useBlocListener(dashboardBloc, (current: DashboardState) => onDashboardState(current, session, deviceBloc, s.w(25)));
-
-  if (state instanceof DashboardComplete) return <DashboardContent />;
-  if (state instanceof DashboardError) return <DashboardErrorWidget onRetry={loadDashboard} />;
-  return <View style={styles.centre} />;
+  let view = <View style={styles.centre} />;
+  if (state instanceof DashboardComplete) view = <DashboardContent />;
+  if (state instanceof DashboardError) view = <DashboardErrorWidget onRetry={loadDashboard} />;
+  return (
+    <>
+      {view}
+      {dialog}
+    </>
+  );
 }
 
 function DashboardContent() {
@@ -306,7 +292,7 @@ function DashboardContent() {
   const [offset] = useState(() => new Animated.Value(0));
 
   const open = (feature: string) => {
-    performAction(feature, { navigation, session }).catch((error: unknown) => debugWarn('Feature not opened:', error));
+    performAction(feature, { navigation, session }).catch((error: unknown) => logFailure('Opening a feature', error));
   };
   const [infoOpen, setInfoOpen] = useState(false);
 

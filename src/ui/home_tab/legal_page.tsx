@@ -18,17 +18,17 @@ export function LegalPage() {
     navigation.dispatch(StackActions.push(RouteNames.termsAndEula, document));
 
   return (
-    <View testID="legal-page" style={styles.page}>
+    <View testID="legal_page" style={styles.page}>
       <CustomActionBar title="Legal" backgroundColor={AppColors.background} />
       <BaseTabPage>
         <ScrollView contentContainerStyle={styles.column}>
-          <ItemWithArrow testID="legal-privacy-policy" title="Privacy Policy" onTap={openPrivacyPolicy} />
+          <ItemWithArrow testID="legal_privacy_policy" title="Privacy Policy" onTap={openPrivacyPolicy} />
           <ItemWithArrow
-            testID="legal-terms"
+            testID="legal_terms"
             title="Terms & Conditions"
             onTap={() => loadJsonFile(termsAndConditions, gotoTermsAndEulaScreen)}
           />
-          <ItemWithArrow testID="legal-eula" title="EULA" onTap={() => loadJsonFile(endUserLicenceAgreement, gotoTermsAndEulaScreen)} />
+          <ItemWithArrow testID="legal_eula" title="EULA" onTap={() => loadJsonFile(endUserLicenceAgreement, gotoTermsAndEulaScreen)} />
         </ScrollView>
       </BaseTabPage>
     </View>

@@ -19,7 +19,7 @@ export function LandingPage({ navigation }: Props) {
 
   return (
     <LoginBackground>
-      <View testID="landing-page" style={styles.column}>
+      <View testID="landing_page" style={styles.column}>
         <LoginLogo marginTop={s.h(3)} marginBottom={s.h(6)} />
         <View style={{ marginBottom: s.h(2) }}>
           <CustomButton large outlined={false} label="LOG IN" onPressed={() => navigation.push(RouteNames.login)} />

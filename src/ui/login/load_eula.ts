@@ -1,5 +1,6 @@
 import { readEulaDocument } from '../menu/terms_and_eula_page';
 import type { TermsAndEulaParams } from '../../app/navigation/route_names';
+import { logFailure } from '../../common/logger';
 
 /**
  * The document loader of the pre-login and legal pages: reads the named
@@ -10,7 +11,7 @@ export async function loadJsonFile(name: string, gotoTermsAndEulaScreen: (docume
   try {
     document = readEulaDocument(name);
   } catch (error) {
-    if (__DEV__) console.warn('Terms asset:', error instanceof Error ? error.message : typeof error);
+    logFailure('Reading the terms asset', error);
     return;
   }
   gotoTermsAndEulaScreen(document);

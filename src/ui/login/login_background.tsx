@@ -11,7 +11,7 @@ export function LoginBackground({ children }: { children: ReactNode }) {
   return (
     // Not ImageBackground: on the web its image keeps the picture's own size instead of covering.
     <View style={styles.page}>
-      <Image testID="login-background" source={background} resizeMode="cover" style={styles.fill} accessibilityIgnoresInvertColors />
+      <Image testID="login_background" source={background} resizeMode="cover" style={styles.fill} accessibilityIgnoresInvertColors />
       <StatusBar style="light" />
       <View style={[StyleSheet.absoluteFill, styles.filter]} pointerEvents="none" />
       {children}
@@ -24,7 +24,7 @@ export function LoginLogo({ marginTop, marginBottom }: { marginTop: number; marg
   const s = useSizes();
   return (
     <Image
-      testID="login-logo"
+      testID="login_logo"
       accessibilityIgnoresInvertColors
       source={logo}
       resizeMode="contain"

@@ -1,4 +1,8 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
 import { SessionScope, SessionStore } from '../../app/session_manager';
 import { replaceRootWith } from '../../app/navigation/root_navigation';
 import { RouteNames } from '../../app/navigation/route_names';
@@ -33,15 +37,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const Stack = createNativeStackNavigator();
+const Landing = () => <Text>landing</Text>;
+
 function renderPage() {
-  const navigation = { addListener: jest.fn(() => () => undefined), goBack: jest.fn() };
   const store = new SessionStore();
+  const root = createRef<NavigationContainerRef<ParamListBase>>();
   const view = render(
     <SessionScope store={store}>
-      <LoginPage navigation={navigation as never} route={{ key: 'login', name: RouteNames.login } as never} />
+      <NavigationContainer ref={root} initialState={{ index: 1, routes: [{ name: RouteNames.landing }, { name: RouteNames.login }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={RouteNames.landing} component={Landing} />
+          <Stack.Screen name={RouteNames.login} component={LoginPage as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </SessionScope>,
   );
-  return { navigation, store, unmount: view.unmount };
+  const goBack = () => act(() => root.current?.goBack());
+  return { store, root, goBack, unmount: view.unmount };
 }
 
 async function press(testID: string) {
@@ -51,9 +64,9 @@ async function press(testID: string) {
 }
 
 async function toCodeStep() {
-  fireEvent.changeText(screen.getByTestId('login-phone'), '0211234567');
-  await press('login-continue');
-  expect(screen.getByTestId('login-code')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('login_phone'), '0211234567');
+  await press('login_continue');
+  expect(screen.getByTestId('login_code')).toBeTruthy();
 }
 
 describe('mobile-number step', () => {
@@ -64,8 +77,8 @@ describe('mobile-number step', () => {
   ])('%s: a snack bar and nothing sent', async (_name, number, connected, message) => {
     online.mockResolvedValue(connected);
     renderPage();
-    fireEvent.changeText(screen.getByTestId('login-phone'), number);
-    await press('login-continue');
+    fireEvent.changeText(screen.getByTestId('login_phone'), number);
+    await press('login_continue');
     expect(snackBars.map((b) => b.message)).toEqual([message]);
     expect(requestAccess).not.toHaveBeenCalled();
   });
@@ -79,20 +92,50 @@ describe('mobile-number step', () => {
     if (outcome instanceof Error) requestAccess.mockRejectedValue(outcome);
     else requestAccess.mockResolvedValue(outcome);
     renderPage();
-    fireEvent.changeText(screen.getByTestId('login-phone'), ' 0211234567 ');
-    await press('login-continue');
+    fireEvent.changeText(screen.getByTestId('login_phone'), ' 0211234567 ');
+    await press('login_continue');
     expect(requestAccess).toHaveBeenCalledWith('0211234567');
     expect(snackBars.map((b) => b.message)).toEqual([message]);
-    expect(screen.queryByTestId('login-progress')).toBeNull();
-    expect(screen.getByTestId('login-phone').props.editable).toBe(true);
+    expect(screen.queryByTestId('login_progress')).toBeNull();
+    expect(screen.getByTestId('login_phone').props.editable).toBe(true);
   });
+});
+
+test('three taps on CONTINUE during a slow reply send one request, and CONTINUE says it is busy', async () => {
+  let answer!: (response: ApiResponse<DriverIdModel>) => void;
+  requestAccess.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  renderPage();
+  fireEvent.changeText(screen.getByTestId('login_phone'), '0211234567');
+  await press('login_continue');
+  expect(screen.getByTestId('login_continue')).toBeBusy();
+  await press('login_continue');
+  await press('login_continue');
+  await act(async () => {
+    fireEvent(screen.getByTestId('login_phone'), 'submitEditing');
+  });
+  expect(requestAccess).toHaveBeenCalledTimes(1);
+  await act(async () => answer(ApiResponse.success(new DriverIdModel(1001))));
+  expect(screen.getByTestId('login_continue')).not.toBeBusy();
+  expect(screen.getByTestId('login_code')).toBeTruthy();
+});
+
+test('a failed certificate check shows its "Warning" dialog instead of a snack bar, and the number step stays', async () => {
+  requestAccess.mockResolvedValue(ApiResponse.error(new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' }, 'certificate')));
+  renderPage();
+  fireEvent.changeText(screen.getByTestId('login_phone'), '0211234567');
+  await press('login_continue');
+  await act(() => new Promise((done) => setTimeout(done, 20)));
+  expect(screen.getByTestId('custom_alert_title')).toHaveTextContent('Warning');
+  expect(screen.getByTestId('custom_alert_message')).toHaveTextContent('Your Connection is not secure.');
+  expect(snackBars).toEqual([]);
+  expect(screen.getByTestId('login_phone')).toBeTruthy();
 });
 
 describe('code step', () => {
   test('an empty code asks for it at text size 11 without a request', async () => {
     renderPage();
     await toCodeStep();
-    await press('login-continue');
+    await press('login_continue');
     expect(snackBars).toEqual([{ message: 'SMS Code required', size: 11 }]);
     expect(getToken).not.toHaveBeenCalled();
   });
@@ -105,11 +148,11 @@ describe('code step', () => {
     else getToken.mockResolvedValue(outcome);
     renderPage();
     await toCodeStep();
-    fireEvent.changeText(screen.getByTestId('login-code'), '000000');
-    await press('login-continue');
+    fireEvent.changeText(screen.getByTestId('login_code'), '000000');
+    await press('login_continue');
     expect(snackBars.map((b) => b.message)).toEqual([message]);
-    expect(screen.getByTestId('login-code').props.value).toBe('000000');
-    expect(screen.queryByTestId('login-progress')).toBeNull();
+    expect(screen.getByTestId('login_code').props.value).toBe('000000');
+    expect(screen.queryByTestId('login_progress')).toBeNull();
     expect(replaceRootWith).not.toHaveBeenCalled();
   });
 
@@ -118,8 +161,8 @@ describe('code step', () => {
     const setDriverId = jest.spyOn(store.current, 'driverId', 'set');
     const setToken = jest.spyOn(store.current, 'authToken', 'set');
     await toCodeStep();
-    fireEvent.changeText(screen.getByTestId('login-code'), ' 123456 ');
-    await press('login-continue');
+    fireEvent.changeText(screen.getByTestId('login_code'), ' 123456 ');
+    await press('login_continue');
     expect(getToken).toHaveBeenCalledWith('123456', 1001);
     expect(setDriverId).toHaveBeenCalledWith(1001);
     expect(setToken).toHaveBeenCalledWith(token);
@@ -130,19 +173,28 @@ describe('code step', () => {
     renderPage();
     await toCodeStep();
     await act(async () => {
-      fireEvent(screen.getByTestId('login-code'), 'submitEditing');
+      fireEvent(screen.getByTestId('login_code'), 'submitEditing');
     });
     expect(getToken).toHaveBeenCalledWith('', 1001);
   });
 
   test('CANCEL returns to the number step with its text; CANCEL there pops the page', async () => {
-    const { navigation } = renderPage();
+    renderPage();
     await toCodeStep();
-    await press('login-cancel');
-    expect(screen.getByTestId('login-phone').props.value).toBe('0211234567');
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    await press('login-cancel');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await press('login_cancel');
+    expect(screen.getByTestId('login_phone').props.value).toBe('0211234567');
+    await press('login_cancel');
+    expect(await screen.findByText('landing')).toBeTruthy();
+  });
+
+  test('back on the code step returns to the number step and keeps the page; back there pops it', async () => {
+    const { root, goBack } = renderPage();
+    await toCodeStep();
+    await goBack();
+    expect(screen.getByTestId('login_phone').props.value).toBe('0211234567');
+    expect(root.current?.getCurrentRoute()?.name).toBe(RouteNames.login);
+    await goBack();
+    expect(root.current?.getCurrentRoute()?.name).toBe(RouteNames.landing);
   });
 
   test('a code accepted after the page has closed neither signs in nor navigates', async () => {
@@ -151,8 +203,8 @@ describe('code step', () => {
     const { store, unmount } = renderPage();
     const setToken = jest.spyOn(store.current, 'authToken', 'set');
     await toCodeStep();
-    fireEvent.changeText(screen.getByTestId('login-code'), '123456');
-    await press('login-continue');
+    fireEvent.changeText(screen.getByTestId('login_code'), '123456');
+    await press('login_continue');
     unmount();
     await act(async () => answer(ApiResponse.success(token)));
     expect(setToken).not.toHaveBeenCalled();

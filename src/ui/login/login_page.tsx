@@ -1,12 +1,16 @@
+import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSending } from '../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../common/common_utils';
+import { failureOf, type Failure } from '../../common/failure';
+import { logFailure } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
 import { SnackBarMessenger } from '../../common/snack_bar';
 import { ValidationUtils } from '../../common/validation_utils';
 import { loginBloc } from '../../blocs/login_bloc/login_bloc';
-import type { ApiResponse } from '../../models/api_response';
+import { ApiResponse } from '../../models/api_response';
 import { AuthTokenModel } from '../../models/auth_token_model';
 import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
@@ -14,6 +18,7 @@ import { KitText } from '../../widgets/common/kit_text';
 import { CustomInput } from '../../widgets/input_fields/custom_input';
 import { TextEditingController } from '../../widgets/input_fields/text_controller';
 import { replaceRootWith } from '../../app/navigation/root_navigation';
+import { useFailureReaction } from '../../app/failure_reaction';
 import { useSessionManager, type SessionManager } from '../../app/session_manager';
 import { RouteNames, type RootStackParamList } from '../../app/navigation/route_names';
 import { LoginBackground, LoginLogo } from './login_background';
@@ -41,14 +46,20 @@ async function online(): Promise<boolean> {
   }
 }
 
-/** Runs a sign-in step; a failure that is not a server refusal yields undefined. */
-async function attempt<T>(step: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T> | undefined> {
+/** Runs a sign-in step: its result record, or the failure that is not a server refusal. */
+async function attempt<T>(step: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T> | Failure> {
   try {
     return await step();
   } catch (error) {
-    if (__DEV__) console.warn('Sign-in step failed:', error instanceof Error ? error.name : typeof error);
-    return undefined;
+    logFailure('A sign-in step', error);
+    return failureOf(error);
   }
+}
+
+function failureIn<T>(outcome: ApiResponse<T> | Failure): Failure | undefined {
+  if (!(outcome instanceof ApiResponse)) return outcome;
+  if (outcome.success && outcome.data) return undefined;
+  return outcome.error ? failureOf(outcome.error) : { kind: 'unknown' };
 }
 
 /** Hands the new driver id and token record to the session; both setters store them again and publish. */
@@ -75,17 +86,22 @@ export function LoginPage({ navigation }: Props) {
     };
   }, []);
 
-  // The back key on the code step returns to the number step and keeps the page.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        const type = e.data.action.type;
-        if (phoneStep || (type !== 'GO_BACK' && type !== 'POP')) return;
-        e.preventDefault();
-        setPhoneStep(true);
-      }),
-    [navigation, phoneStep],
-  );
+  // Back on the code step (the key, the header, the iPhone's swipe) returns to
+  // the number step and keeps the page; leaving the page any other way goes on.
+  usePreventRemove(!phoneStep, ({ data }) => {
+    const type = data.action.type;
+    if (type === 'GO_BACK' || type === 'POP') setPhoneStep(true);
+    else navigation.dispatch(data.action);
+  });
+
+  // One request at a time: CONTINUE and the keyboard's actions do nothing while one is out.
+  const { busy, send } = useSending();
+
+  // A failed certificate check gets its "Warning" dialog; other failures their snack bar.
+  const { react, dialog } = useFailureReaction();
+  const showFailure = (failure: Failure, fallback: string) => {
+    if (react(failure).kind === 'screen') showSnackBar(failure.apiError?.message || fallback);
+  };
 
   const performRequestAccess = async (phone: string) => {
     if (!(await online())) return showSnackBar(offlineMessage);
@@ -94,8 +110,9 @@ export function LoginPage({ navigation }: Props) {
     setLoading(true);
     const response = await attempt(() => loginBloc.fetchRequestAccess(phone));
     if (!mounted.current) return;
-    if (!response?.success || !response.data) {
-      showSnackBar((response && response.error?.message) || loginTexts.unknown);
+    const failure = failureIn(response);
+    if (failure || !(response instanceof ApiResponse) || !response.data) {
+      showFailure(failure ?? { kind: 'unknown' }, loginTexts.unknown);
       setLoading(false);
       return;
     }
@@ -110,18 +127,18 @@ export function LoginPage({ navigation }: Props) {
     const response = await attempt(() => loginBloc.getToken(code, id as number));
     if (!mounted.current) return;
     setLoading(false);
-    if (!response) return showSnackBar(loginTexts.unknown);
+    if (!(response instanceof ApiResponse)) return showFailure(response, loginTexts.unknown);
     if (!response.success || !(response.data instanceof AuthTokenModel)) {
-      return showSnackBar(response.error?.message || loginTexts.incorrectCode);
+      return showFailure(failureIn(response) ?? { kind: 'unknown' }, loginTexts.incorrectCode);
     }
     signIn(session, id as number, response.data);
     replaceRootWith(RouteNames.parentPage);
   };
 
   const onContinue = () => {
-    if (phoneStep) return void performRequestAccess(phoneController.text.trim());
+    if (phoneStep) return send(() => performRequestAccess(phoneController.text.trim()));
     if (codeController.text.length === 0) return showSnackBar(loginTexts.codeRequired, 11);
-    void performGetToken(codeController.text.trim(), driverId.current);
+    send(() => performGetToken(codeController.text.trim(), driverId.current));
   };
 
   const onCancel = () => {
@@ -134,14 +151,14 @@ export function LoginPage({ navigation }: Props) {
   return (
     <LoginBackground>
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView testID="login-page" contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <ScrollView testID="login_page" contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={{ height: s.h(4) }} />
           <LoginLogo marginTop={0} marginBottom={s.h(11)} />
           <View style={{ marginHorizontal: s.h(11), marginTop: s.h(5), marginBottom: s.h(3) }}>
             {phoneStep ? (
               <CustomInput
                 key="phone"
-                testID="login-phone"
+                testID="login_phone"
                 controller={phoneController}
                 hint="Enter mobile number"
                 digitsOnly
@@ -149,39 +166,47 @@ export function LoginPage({ navigation }: Props) {
                 enabled={!loading}
                 keyboardType={keyboardType}
                 textInputAction="next"
-                onFieldSubmitted={(text) => void performRequestAccess(text.trim())}
+                onFieldSubmitted={(text) => send(() => performRequestAccess(text.trim()))}
               />
             ) : (
               <CustomInput
                 key="code"
-                testID="login-code"
+                testID="login_code"
                 controller={codeController}
                 hint="Enter SMS code"
                 digitsOnly
                 enabled={!loading}
                 keyboardType={keyboardType}
                 textInputAction="done"
-                onFieldSubmitted={(text) => void performGetToken(text.trim(), driverId.current)}
+                onFieldSubmitted={(text) => send(() => performGetToken(text.trim(), driverId.current))}
               />
             )}
           </View>
           {loading ? (
-            <ActivityIndicator testID="login-progress" accessibilityLabel="Linear progress indicator" color={AppColors.red} />
+            <ActivityIndicator testID="login_progress" accessibilityLabel="Linear progress indicator" color={AppColors.red} />
           ) : null}
           <KitText style={[Styles.normalTextStyle(s.sp(11), AppColors.white), styles.centre]}>
             {phoneStep ? 'We will send you an SMS code.' : 'You should have received a code.'}
           </KitText>
           <View style={styles.buttons}>
-            <Pressable testID="login-cancel" accessibilityRole="button" accessibilityLabel="CANCEL" onPress={onCancel} style={styles.button}>
+            <Pressable testID="login_cancel" accessibilityRole="button" accessibilityLabel="CANCEL" onPress={onCancel} style={styles.button}>
               <KitText style={Styles.normalTextStyle(s.sp(11), AppColors.lightGrey)}>CANCEL</KitText>
             </Pressable>
             <View style={[styles.divider, { height: s.h(4) }]} />
-            <Pressable testID="login-continue" accessibilityRole="button" accessibilityLabel="CONTINUE" onPress={onContinue} style={styles.button}>
+            <Pressable
+              testID="login_continue"
+              accessibilityRole="button"
+              accessibilityLabel="CONTINUE"
+              accessibilityState={{ busy }}
+              onPress={busy ? undefined : onContinue}
+              style={styles.button}
+            >
               <KitText style={Styles.boldTextWithFontFamily(s.sp(12), '500', AppColors.amber)}>CONTINUE</KitText>
             </Pressable>
           </View>
         </ScrollView>
       </Pressable>
+      {dialog}
     </LoginBackground>
   );
 }

@@ -47,7 +47,7 @@ export interface TermsAndEulaProps {
 export function TermsAndEula({ title, items }: TermsAndEulaProps) {
   const s = useSizes();
   return (
-    <View testID="terms-and-eula" style={styles.page}>
+    <View testID="terms_and_eula" style={styles.page}>
       <CustomActionBar title={title} backgroundColor={AppColors.background} />
       <BaseTabPage>
         <FlatList
@@ -55,7 +55,7 @@ export function TermsAndEula({ title, items }: TermsAndEulaProps) {
           data={items}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => (
-            <View testID="terms-row" style={styles.row}>
+            <View testID="terms_row" style={styles.row}>
               <KitText style={Styles.boldTextWithFontFamily(s.sp(14), '500', AppColors.red)}>{item.heading}</KitText>
               <KitText style={[Styles.normalTextStyle(s.sp(11), AppColors.navy), styles.paragraph]}>{item.paragraph}</KitText>
             </View>

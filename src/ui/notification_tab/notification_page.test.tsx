@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ParentPageNavigatorContext, type ParentPageNavigator } from '../../app/navigation/parent_page_navigator';
+import { replaceRootWith } from '../../app/navigation/root_navigation';
 import { SessionScope, SessionStore } from '../../app/session_store';
 import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
 import { CommonUtils, offlineMessage } from '../../common/common_utils';
@@ -14,6 +15,7 @@ import { NotificationRepository } from '../../resources/repositories/notificatio
 import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
 import { NotificationPage } from './notification_page';
 
+jest.mock('../../app/navigation/root_navigation', () => ({ replaceRootWith: jest.fn() }));
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -122,6 +124,36 @@ describe('NotificationPage: the list', () => {
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByText('Hello');
     expect(list).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('NotificationPage: the first load and its failures', () => {
+  it('shows the overlay while the list is out and lifts it with the answer', async () => {
+    let answer: (items: NotificationItem[]) => void = () => undefined;
+    list.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderPage();
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+    expect(LoadingOverlay.isShow).toBe(true);
+    await act(async () => answer(serverList));
+    expect(LoadingOverlay.isShow).toBe(false);
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  it('a failed certificate check: its "Warning" over the retry view; the session stays', async () => {
+    list.mockRejectedValueOnce(new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' }, 'certificate'));
+    await renderPage();
+    expect(await screen.findByTestId('notification_retry')).toBeTruthy();
+    expect(await screen.findByText('Your Connection is not secure.')).toBeTruthy();
+    expect(screen.getByTestId('custom_alert_title')).toHaveTextContent('Warning');
+    expect(replaceRootWith).not.toHaveBeenCalled();
+  });
+
+  it('a refused refresh signs out', async () => {
+    await PreferenceHelper.setDriverId(1001);
+    list.mockRejectedValueOnce(new ApiError({ statusCode: 400 }, 'refreshRefused'));
+    await renderPage();
+    await waitFor(() => expect(replaceRootWith).toHaveBeenCalledWith('/pre_login'));
+    expect(await PreferenceHelper.getDriverId()).toBeUndefined();
   });
 });
 

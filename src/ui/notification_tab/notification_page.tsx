@@ -7,34 +7,31 @@ import {
   useParentPageNavigator,
   useTabPageHandle,
 } from '../../app/navigation/parent_page_navigator';
+import { useFailureReaction } from '../../app/failure_reaction';
 import { RouteNames } from '../../app/navigation/route_names';
+import { useRepositories } from '../../app/repositories';
 import { useSessionManager, useUserSession } from '../../app/session_store';
 import { DeleteNotificationBloc, NotificationBloc } from '../../blocs/notification_bloc/notification_bloc';
 import { DeleteNotification, GetNotifications } from '../../blocs/notification_bloc/notification_events';
 import {
   DeleteNotificationComplete,
-  DeleteNotificationError,
-  DeleteNotificationLoading,
   NotificationComplete,
   NotificationEmpty,
   NotificationError,
-  NotificationLoading,
   type DeleteNotificationState,
   type NotificationState,
 } from '../../blocs/notification_bloc/notification_states';
-import { useBlocListener, useBlocState } from '../../common/bloc/react';
+import { BlocProvider, useBloc } from '../../common/bloc/react';
 import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
+import { useRequest } from '../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../common/common_utils';
-import { LoadingOverlay } from '../../common/loading_overlay';
+import { logFailure } from '../../common/logger';
 import { useSizes, type Sizes } from '../../common/size_config';
 import { SnackBarMessenger } from '../../common/snack_bar';
 import type { NotificationItem } from '../../models/responses/notification_response';
 import { CheckItem } from '../../models/safety_checklist';
 import type { Vehicle } from '../../models/vehicle';
-import { ApiClient } from '../../resources/api_providers/api_client';
-import { NotificationApiProvider } from '../../resources/api_providers/notification_api_provider';
 import { AppColors } from '../../resources/app_colors';
-import { NotificationRepository } from '../../resources/repositories/notification_repository';
 import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
 import { Styles } from '../../resources/styles';
 import { CustomBlueActionBar } from '../../widgets/action_bar/custom_blue_action_bar';
@@ -89,28 +86,26 @@ function showBar(message: string, backgroundColor: string, s: Sizes): void {
   });
 }
 
-function logFailure(what: string, error: unknown): void {
-  if (__DEV__) console.warn(`${what} failed:`, error instanceof Error ? error.name : typeof error);
-}
-
 type Dialog =
   | { kind: 'notification'; index: number; item: NotificationItem }
   | { kind: 'checkItem'; item: CheckItem };
 
 /** The Notifications tab: the vehicle check action list, then the vehicle's server notifications. */
 export function NotificationPage() {
-  const session = useUserSession();
-  const [repository] = useState(() => new NotificationRepository(new NotificationApiProvider(new ApiClient())));
-  const [notificationBloc] = useState(() => new NotificationBloc(repository));
-  const [deleteBloc] = useState(() => new DeleteNotificationBloc(repository));
-  useEffect(
-    () => () => {
-      notificationBloc.close();
-      deleteBloc.close();
-    },
-    [notificationBloc, deleteBloc],
+  const repository = useRepositories().notification;
+  return (
+    <BlocProvider create={() => new NotificationBloc(repository)}>
+      <BlocProvider create={() => new DeleteNotificationBloc(repository)}>
+        <NotificationPageBody />
+      </BlocProvider>
+    </BlocProvider>
   );
+}
 
+function NotificationPageBody() {
+  const session = useUserSession();
+  const notificationBloc = useBloc(NotificationBloc);
+  const deleteBloc = useBloc(DeleteNotificationBloc);
   const vehicles = session.vehicles;
   const vehicle = vehicles && vehicles.length > 0 ? session.activeVehicle : undefined;
   return (
@@ -159,7 +154,30 @@ function NotificationTab({ vehicle, notificationBloc, deleteBloc }: Notification
 
   useEffect(() => loadCheckList(), [loadCheckList]);
 
-  const listState = useBlocState(notificationBloc);
+  const { react, dialog: failureDialog } = useFailureReaction();
+
+  const listState = useRequest<NotificationState>(notificationBloc, {
+    overlay: true,
+    onError: (failed) => react(failed.failure),
+    onComplete: (state) => {
+      setNotifications((state as NotificationComplete).notifications);
+      frame.addNotification(assetId);
+    },
+  });
+
+  useRequest<DeleteNotificationState>(deleteBloc, {
+    overlay: true,
+    onError: (failed) => {
+      getNotificationList();
+      if (react(failed.failure).kind === 'screen') showBar(UNKNOWN_ERROR, AppColors.red, s);
+    },
+    onComplete: (state) => {
+      getNotificationList();
+      const message = (state as DeleteNotificationComplete).response.message;
+      showBar(message ? message : deletedSuccessfully, AppColors.green, s);
+    },
+  });
+
   useEffect(() => {
     if (listState instanceof NotificationEmpty) {
       listRequested.current = true;
@@ -175,30 +193,6 @@ function NotificationTab({ vehicle, notificationBloc, deleteBloc }: Notification
       }
       return tabStackContext(navigation as never);
     },
-  });
-
-  useBlocListener(notificationBloc, (state: NotificationState) => {
-    if (state instanceof NotificationLoading) CommonUtils.showLoading(s.w(25), s.w(25));
-    else if (state instanceof NotificationError) LoadingOverlay.dismiss();
-    else if (state instanceof NotificationComplete) {
-      LoadingOverlay.dismiss();
-      setNotifications(state.notifications);
-      frame.addNotification(assetId);
-    }
-  });
-
-  useBlocListener(deleteBloc, (state: DeleteNotificationState) => {
-    if (state instanceof DeleteNotificationLoading) CommonUtils.showLoading(s.w(25), s.w(25));
-    else if (state instanceof DeleteNotificationError) {
-      LoadingOverlay.dismiss();
-      getNotificationList();
-      showBar(UNKNOWN_ERROR, AppColors.red, s);
-    } else if (state instanceof DeleteNotificationComplete) {
-      LoadingOverlay.dismiss();
-      getNotificationList();
-      const message = state.response.message;
-      showBar(message ? message : deletedSuccessfully, AppColors.green, s);
-    }
   });
 
   const push = (route: string, params?: object) => navigation.dispatch(StackActions.push(route, params));
@@ -268,7 +262,13 @@ function NotificationTab({ vehicle, notificationBloc, deleteBloc }: Notification
         {listState instanceof NotificationError ? (
           <View testID="notification_error" style={styles.centred}>
             <KitText style={[Styles.normalTextStyle(s.sp(14), AppColors.navy), styles.centreText]}>{UNKNOWN_ERROR}</KitText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={getNotificationList} style={styles.retry}>
+            <Pressable
+              testID="notification_retry"
+              accessibilityRole="button"
+              accessibilityLabel="Retry"
+              onPress={getNotificationList}
+              style={styles.retry}
+            >
               <KitText style={Styles.boldTextWithFontFamily(s.sp(11), '500', AppColors.blue)}>Retry</KitText>
             </Pressable>
           </View>
@@ -330,6 +330,7 @@ function NotificationTab({ vehicle, notificationBloc, deleteBloc }: Notification
       <ModalDialog visible={dialog !== null}>
         <AlertTwoOption message={confirmDeleteMessage} onYes={onYes} onNo={onNo} />
       </ModalDialog>
+      {failureDialog}
     </>
   );
 }

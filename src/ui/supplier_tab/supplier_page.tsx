@@ -20,7 +20,7 @@ export function SupplierPage() {
     handleBackNavigation: () => true,
   });
   return (
-    <View testID="supplier-page" style={styles.page}>
+    <View testID="supplier_page" style={styles.page}>
       <CustomActionBar title="Suppliers" />
     </View>
   );

@@ -4,5 +4,5 @@ export type TyresPageProps = { isCoveredByTavu: boolean };
 
 /** Only its title until the page is built. */
 export function TyresPage(_props: TyresPageProps) {
-  return <PlaceholderPage title="Tyres" testID="tyres-page" />;
+  return <PlaceholderPage title="Tyres" testID="tyres_page" />;
 }

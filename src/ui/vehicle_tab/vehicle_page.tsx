@@ -12,5 +12,5 @@ export function VehiclePage(_props: VehiclePageProps) {
   const context = useRef<TabPageContext | undefined>(undefined);
   context.current ??= tabStackContext(navigation as unknown as Parameters<typeof tabStackContext>[0]);
   useTabPageHandle(useContext(TabPageHandleContext), { getContext: () => context.current });
-  return <PlaceholderPage title="Vehicle" testID="vehicle-page" tabRoot />;
+  return <PlaceholderPage title="Vehicle" testID="vehicle_page" tabRoot />;
 }

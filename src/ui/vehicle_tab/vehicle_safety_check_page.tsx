@@ -6,5 +6,5 @@ export type VehicleSafetyCheckPageProps = { vehiclesRepository: VehiclesReposito
 
 /** Only its title until the page is built. */
 export function VehicleSafetyCheckPage(_props: VehicleSafetyCheckPageProps) {
-  return <PlaceholderPage title="Vehicle Check List" testID="vehicle-check-list-page" />;
+  return <PlaceholderPage title="Vehicle Check List" testID="vehicle_check_list_page" />;
 }

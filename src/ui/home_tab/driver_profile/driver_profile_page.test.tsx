@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+import { fakeRepositories, RepositoriesProvider } from '../../../app/repositories';
 import { SessionScope, SessionStore } from '../../../app/session_store';
+import { NetworkError } from '../../../common/failure';
 import { harmonyBloc } from '../../../blocs/harmony_bloc/harmony_bloc';
 import { CommonUtils } from '../../../common/common_utils';
 import { LoadingOverlay } from '../../../common/loading_overlay';
@@ -10,22 +13,23 @@ import { ApiError } from '../../../models/api_error_model';
 import { DriverAddresses, DriverModel } from '../../../models/driver_model';
 import type { EditProfile as EditProfileRequest } from '../../../models/edit_profile';
 import { HarmonyAddressResponse, PayloadResponse } from '../../../models/harmony_address_response';
+import type { DriverRepository } from '../../../resources/repositories/driver_repository';
 import { DriverProfile } from './driver_profile_page';
 import { HarmonyAddress } from './harmony_address_page';
 
-// The page's provider is replaced by a fake mockServer.
+// The page's repository is a fake handed in through the app's repository record.
 const mockServer = {
   driver: undefined as unknown as DriverModel,
   updates: [] as EditProfileRequest[],
   updateOutcome: () => Promise.resolve(true) as Promise<boolean>,
   getOutcome: () => Promise.resolve(mockServer.driver) as Promise<DriverModel>,
 };
-jest.mock('../../../resources/api_providers/driver_api_provider', () => ({
-  DriverApiProvider: class {
-    getDriver = () => mockServer.getOutcome();
-    updateProfile = (request: EditProfileRequest) => (mockServer.updates.push(request), mockServer.updateOutcome());
-  },
-}));
+const repositories = fakeRepositories({
+  driver: {
+    getDriver: () => mockServer.getOutcome(),
+    updateProfile: (request: EditProfileRequest) => (mockServer.updates.push(request), mockServer.updateOutcome()),
+  } as unknown as DriverRepository,
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -34,12 +38,14 @@ let store: SessionStore;
 function App() {
   return (
     <SessionScope store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/driver_profile" component={DriverProfile} />
-          <Stack.Screen name="/harmony_address" component={HarmonyAddress} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RepositoriesProvider value={repositories}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="/driver_profile" component={DriverProfile} />
+            <Stack.Screen name="/harmony_address" component={HarmonyAddress} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RepositoriesProvider>
     </SessionScope>
   );
 }
@@ -140,15 +146,40 @@ test('leaving the lookup with back keeps the form as it was', async () => {
 });
 
 test.each([
-  ['a server error', () => Promise.reject(new ApiError({ message: 'Address rejected' })), 'Address rejected'],
-  ['a transport failure', () => Promise.reject(new Error('Network request failed')), 'Unknown error occurred. Please try again.'],
-])('%s on save shows the error dialog and a fresh form', async (_name, outcome, message) => {
+  ['a 500 with the server\'s error', () => Promise.reject(new ApiError({ statusCode: 500, message: 'Address rejected' })), 'Error', 'Address rejected'],
+  ['an unreachable host', () => Promise.reject(new NetworkError()), 'Error', 'Unknown error occurred. Please try again.'],
+  ['a reply of the wrong shape', () => Promise.reject(new TypeError('JSON Parse error')), 'Error', 'Unknown error occurred. Please try again.'],
+  [
+    'a failed certificate check',
+    () => Promise.reject(new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' }, 'certificate')),
+    'Warning',
+    'Your Connection is not secure.',
+  ],
+])('%s on save: its dialog, and the form still holds what was typed', async (_name, outcome, title, message) => {
   mockServer.updateOutcome = outcome as () => Promise<boolean>;
   await openEditForm();
+  fireEvent(screen.getByTestId('manual_entry_switch'), 'valueChange', true);
   fireEvent.changeText(screen.getByTestId('profile_phone'), '0219998888');
+  fireEvent.changeText(screen.getByTestId('profile_suburb'), 'Grey Lynn');
   await act(async () => fireEvent.press(screen.getByLabelText('SAVE')));
   expect(await screen.findByText(message)).toBeTruthy();
-  expect(screen.getByTestId('profile_phone').props.value).toBe('093771234');
+  expect(screen.getByTestId('custom_alert_title')).toHaveTextContent(title);
+  expect(screen.getByTestId('edit_profile_form')).toBeTruthy();
+  expect(screen.getByTestId('profile_phone').props.value).toBe('0219998888');
+  expect(screen.getByTestId('profile_suburb').props.value).toBe('Grey Lynn');
+  expect(store.current.driver).toBeUndefined();
+});
+
+test('a second SAVE while the first is out (still in its connectivity check) sends nothing more', async () => {
+  await openEditForm();
+  let answerCheck: (online: boolean) => void = () => undefined;
+  jest.spyOn(CommonUtils, 'isNetworkConnected').mockImplementation(() => new Promise<boolean>((resolve) => (answerCheck = resolve)));
+  await act(async () => fireEvent.press(screen.getByLabelText('SAVE')));
+  expect(screen.getByLabelText('SAVE')).toBeBusy();
+  await act(async () => fireEvent.press(screen.getByLabelText('SAVE')));
+  await act(async () => answerCheck(true));
+  await waitFor(() => expect(SnackBarMessenger.current?.message).toBe('Profile updated'));
+  expect(mockServer.updates).toHaveLength(1);
 });
 
 test('a load that fails without a server error still lifts the overlay and offers "Retry"', async () => {
@@ -163,13 +194,17 @@ test('a load that fails without a server error still lifts the overlay and offer
   expect(await screen.findByTestId('driver_details')).toBeTruthy();
 });
 
-test('offline: the red offline bar and no request', async () => {
-  jest.spyOn(CommonUtils, 'isNetworkConnected').mockResolvedValue(false);
+test('opened offline: the red offline bar, no request, and "Retry" that loads once back online', async () => {
+  const online = jest.spyOn(CommonUtils, 'isNetworkConnected').mockResolvedValue(false);
   const getOutcome = jest.fn(mockServer.getOutcome);
   mockServer.getOutcome = getOutcome;
   render(<App />);
   await waitFor(() => expect(SnackBarMessenger.current?.message).toBe('Internet not available.Please check connection and try again.'));
   expect(getOutcome).not.toHaveBeenCalled();
+  expect(await screen.findByTestId('profile_retry_view')).toBeTruthy();
+  online.mockResolvedValue(true);
+  fireEvent.press(screen.getByLabelText('Retry'));
+  expect(await screen.findByTestId('driver_details')).toBeTruthy();
 });
 
 test('after "Profile updated" the card shows the record sent, not the old one, until the reload brings the server\'s', async () => {
@@ -197,4 +232,16 @@ test('offline at "SAVE": the red offline bar, nothing sent, the form stays', asy
   expect(SnackBarMessenger.current?.message).toBe('Internet not available.Please check connection and try again.');
   expect(mockServer.updates).toEqual([]);
   expect(screen.getByTestId('edit_profile_form')).toBeTruthy();
+});
+
+test('no button of the edit form holds another control (the lookup fields open the lookup from beside the field)', async () => {
+  await openEditForm();
+  const buttons = within(screen.getByTestId('edit_profile_form')).getAllByRole('button');
+  expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(
+    expect.arrayContaining(['Flat/Unit', 'Postal Address', 'Suburb', 'Town/City', 'Postcode', 'SAVE']),
+  );
+  for (const button of buttons) {
+    expect(within(button).queryAllByRole('button').filter((inner) => inner !== button)).toEqual([]);
+    expect(within(button).UNSAFE_queryAllByType(TextInput)).toEqual([]);
+  }
 });

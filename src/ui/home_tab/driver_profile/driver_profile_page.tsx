@@ -1,35 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { afterFrame } from '../../../app/after_frame';
+import { useFailureReaction } from '../../../app/failure_reaction';
 import { RouteNames } from '../../../app/navigation/route_names';
 import { pushForResult } from '../../../app/navigation/push_for_result';
+import { useRepositories } from '../../../app/repositories';
 import { useSessionManager, useUserSession, type SessionManager } from '../../../app/session_store';
 import { GetDriverProfileBloc } from '../../../blocs/profile_bloc/get_driver_profile_bloc';
 import { DriverProfileEvent, ResetUpdateProfileEvent, UpdateProfileEvent } from '../../../blocs/profile_bloc/profile_event';
 import {
   GetDriverProfileComplete,
   GetDriverProfileError,
-  GetDriverProfileLoading,
   UpdateProfileComplete,
-  UpdateProfileError,
   UpdateProfileLoading,
   type GetDriverProfileState,
   type UpdateProfileState,
 } from '../../../blocs/profile_bloc/profile_state';
 import { UpdateProfileBloc } from '../../../blocs/profile_bloc/update_profile_bloc';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../common/bloc/react';
-import { UNKNOWN_ERROR } from '../../../common/bloc/request_bloc';
+import { BlocProvider, useBloc } from '../../../common/bloc/react';
+import { UNKNOWN_ERROR, type RequestError } from '../../../common/bloc/request_bloc';
+import { useRequest, useSending } from '../../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../../common/common_utils';
-import { LoadingOverlay } from '../../../common/loading_overlay';
 import { useSizes } from '../../../common/size_config';
 import { SnackBarMessenger } from '../../../common/snack_bar';
 import { ValidationUtils } from '../../../common/validation_utils';
 import type { DriverModel } from '../../../models/driver_model';
 import type { PayloadResponse } from '../../../models/harmony_address_response';
-import { ApiClient } from '../../../resources/api_providers/api_client';
-import { DriverApiProvider } from '../../../resources/api_providers/driver_api_provider';
 import { AppColors } from '../../../resources/app_colors';
-import { DriverRepository } from '../../../resources/repositories/driver_repository';
 import { Styles } from '../../../resources/styles';
 import { CustomActionBar } from '../../../widgets/action_bar/custom_action_bar';
 import { CustomActionButton } from '../../../widgets/buttons/custom_action_button';
@@ -59,11 +57,6 @@ export const profileTexts = {
 
 const green = '#33B704';
 
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-}
-
 function putDriverInSession(session: SessionManager, driver: DriverModel): void {
   session.driver = driver;
 }
@@ -74,8 +67,8 @@ function showRedSnackBar(message: string): void {
 
 /** The driver's profile: the read-only card, or the edit form in its place. */
 export function DriverProfile() {
-  // One repository for both blocs, kept for the page's life.
-  const [repository] = useState(() => new DriverRepository(new DriverApiProvider(new ApiClient())));
+  // One repository for both blocs.
+  const repository = useRepositories().driver;
   return (
     <BlocProvider create={() => new GetDriverProfileBloc(repository)}>
       <BlocProvider create={() => new UpdateProfileBloc(repository)}>
@@ -89,60 +82,57 @@ export function DriverProfile() {
 export const DriverProfilePage = DriverProfile;
 export default DriverProfile;
 
-/** Runs the connectivity check, then asks the bloc for the driver. */
-async function getDriverProfile(bloc: GetDriverProfileBloc): Promise<void> {
+/**
+ * Runs the connectivity check, then asks the bloc for the driver. Offline:
+ * the red bar, and `onOffline` (the page then offers "Retry").
+ */
+async function getDriverProfile(bloc: GetDriverProfileBloc, onOffline: () => void = () => undefined): Promise<void> {
   if (!(await CommonUtils.isNetworkConnected())) {
     showRedSnackBar(offlineMessage);
+    onOffline();
     return;
   }
   bloc.add(new DriverProfileEvent());
 }
 
 function DriverProfileBody() {
-  const s = useSizes();
   const session = useUserSession();
   const getBloc = useBloc(GetDriverProfileBloc);
-  const getState = useBlocState(getBloc);
   const [editMode, setEditMode] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  // An offline check before a load: the retry view instead of an empty page.
+  const [offline, setOffline] = useState(false);
   // The record of the last completed update; it shows until a load completes.
   const [sent, setSent] = useState<DriverModel | null>(null);
-  const showedOverlay = useRef(false);
+  const { react, dialog } = useFailureReaction();
 
-  useBlocListener(getBloc, (state: GetDriverProfileState) => {
-    if (state instanceof GetDriverProfileLoading) {
-      CommonUtils.showLoading(s.w(25), s.w(25));
-      showedOverlay.current = true;
-    } else if (state instanceof GetDriverProfileError) {
-      LoadingOverlay.dismiss();
-      showedOverlay.current = false;
-      afterFrame(() => setErrorMessage(state.message || UNKNOWN_ERROR));
-    } else if (state instanceof GetDriverProfileComplete) {
-      LoadingOverlay.dismiss();
-      showedOverlay.current = false;
-      setSent(null);
-    }
+  // The error dialog of a failure that the shared reactions leave to the page.
+  const onFailure = (state: RequestError<unknown>) => {
+    if (react(state.failure).kind === 'screen') afterFrame(() => setErrorMessage(state.message || UNKNOWN_ERROR));
+  };
+
+  const getState = useRequest<GetDriverProfileState>(getBloc, {
+    overlay: true,
+    onError: onFailure,
+    onComplete: () => setSent(null),
   });
 
-  // Leaving while the record loads must not leave the overlay up.
-  useEffect(
-    () => () => {
-      if (showedOverlay.current) LoadingOverlay.dismiss({ animation: false });
-    },
-    [],
-  );
+  const load = () => {
+    setOffline(false);
+    void getDriverProfile(getBloc, () => setOffline(true));
+  };
 
   // The first load, and again whenever the bloc is back in its initial state.
   useEffect(() => {
-    if (getState.kind === 'empty') void getDriverProfile(getBloc);
+    if (getState.kind === 'empty') void getDriverProfile(getBloc, () => setOffline(true));
   }, [getState, getBloc]);
 
   let driver = session.driver;
   if (getState instanceof GetDriverProfileComplete) driver = sent ?? getState.driver;
 
   let body: React.ReactNode = null;
-  if (getState instanceof GetDriverProfileError) {
-    body = <RetryGetDriver onRetry={() => void getDriverProfile(getBloc)} />;
+  if (getState instanceof GetDriverProfileError || (offline && getState.kind !== 'loading' && getState.kind !== 'complete')) {
+    body = <RetryGetDriver onRetry={load} />;
   } else if (getState instanceof GetDriverProfileComplete && driver) {
     body = (
       <UpdateDriver
@@ -150,7 +140,8 @@ function DriverProfileBody() {
         editMode={editMode}
         setEditMode={setEditMode}
         onUpdated={setSent}
-        onError={(message) => afterFrame(() => setErrorMessage(message))}
+        onFailure={onFailure}
+        reload={() => void getDriverProfile(getBloc)}
       />
     );
   }
@@ -162,6 +153,7 @@ function DriverProfileBody() {
       <ModalDialog visible={errorMessage !== null}>
         <CustomAlert title="Error" message={errorMessage ?? ''} isError onOk={() => setErrorMessage(null)} />
       </ModalDialog>
+      {dialog}
     </View>
   );
 }
@@ -183,23 +175,26 @@ type UpdateDriverProps = {
   editMode: boolean;
   setEditMode: (on: boolean) => void;
   onUpdated: (driver: DriverModel) => void;
-  onError: (message: string) => void;
+  onFailure: (state: RequestError<unknown>) => void;
+  reload: () => void;
 };
 
-/** The profile view: listens to the update and shows the card or the form. */
-function UpdateDriver({ driver, editMode, setEditMode, onUpdated, onError }: UpdateDriverProps) {
+/**
+ * The profile view: listens to the update and shows the card or the form. The
+ * form stays mounted (hidden) under the progress indicator, so a failed save
+ * brings back what the driver typed.
+ */
+function UpdateDriver({ driver, editMode, setEditMode, onUpdated, onFailure, reload }: UpdateDriverProps) {
   const s = useSizes();
   const sessionManager = useSessionManager();
-  const getBloc = useBloc(GetDriverProfileBloc);
   const updateBloc = useBloc(UpdateProfileBloc);
-  const updateState = useBlocState(updateBloc);
 
-  useBlocListener(updateBloc, (state: UpdateProfileState) => {
-    if (state instanceof UpdateProfileError) {
-      onError(state.message || UNKNOWN_ERROR);
-    } else if (state instanceof UpdateProfileComplete) {
-      putDriverInSession(sessionManager, state.driver);
-      onUpdated(state.driver);
+  const updateState = useRequest<UpdateProfileState>(updateBloc, {
+    onError: onFailure,
+    onComplete: (state) => {
+      const sentDriver = (state as UpdateProfileComplete).driver;
+      putDriverInSession(sessionManager, sentDriver);
+      onUpdated(sentDriver);
       setEditMode(false);
       afterFrame(() => {
         SnackBarMessenger.showSnackBar({
@@ -208,31 +203,34 @@ function UpdateDriver({ driver, editMode, setEditMode, onUpdated, onError }: Upd
           backgroundColor: green,
           durationMs: 2000,
         });
-        void getDriverProfile(getBloc);
+        reload();
         updateBloc.add(new ResetUpdateProfileEvent());
       });
-    }
+    },
   });
 
   // The record that was sent shows until the reload brings the server's.
   const shown = updateState instanceof UpdateProfileComplete ? updateState.driver : driver;
+  const saving = updateState instanceof UpdateProfileLoading;
 
-  if (updateState instanceof UpdateProfileLoading) return circularProgress();
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-      <BaseTabPage>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.scroll, { paddingHorizontal: s.w(6), paddingBottom: s.w(6) }]}
-        >
-          {editMode && !(updateState instanceof UpdateProfileComplete) ? (
-            <EditProfile driverModel={shown} onCancel={() => setEditMode(false)} />
-          ) : (
-            <DisplayProfile driverModel={shown} onEdit={() => setEditMode(true)} />
-          )}
-        </ScrollView>
-      </BaseTabPage>
-    </Pressable>
+    <>
+      {saving ? circularProgress() : null}
+      <Pressable style={[styles.fill, saving ? styles.hidden : null]} onPress={Keyboard.dismiss} accessible={false}>
+        <BaseTabPage>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.scroll, { paddingHorizontal: s.w(6), paddingBottom: s.w(6) }]}
+          >
+            {editMode && !(updateState instanceof UpdateProfileComplete) ? (
+              <EditProfile driverModel={shown} onCancel={() => setEditMode(false)} />
+            ) : (
+              <DisplayProfile driverModel={shown} onEdit={() => setEditMode(true)} />
+            )}
+          </ScrollView>
+        </BaseTabPage>
+      </Pressable>
+    </>
   );
 }
 
@@ -291,6 +289,7 @@ export function EditProfile({ driverModel, onCancel }: { driverModel: DriverMode
   const s = useSizes();
   const navigation = useNavigation();
   const updateBloc = useBloc(UpdateProfileBloc);
+  const { busy, send } = useSending(updateBloc);
   const form = useNewFormController();
   const [fields] = useState(() => new EditProfileFields(driverModel));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -326,16 +325,24 @@ export function EditProfile({ driverModel, onCancel }: { driverModel: DriverMode
     updateBloc.add(new UpdateProfileEvent(driverModel.driverId, fields.buildDriver()));
   };
 
+  // Without manual entry a lookup field is not typed in: a tap opens the lookup.
+  // The tap target lies over the field, beside it in the tree, not around it.
   const lookupField = (controller: TextEditingController, hint: string, testID: string, keyboardType?: KeyboardTypeOptions) =>
     fields.manualEntry ? (
       <Field controller={controller} hint={hint} testID={testID} keyboardType={keyboardType} onChanged={onAddressTyped} />
     ) : (
-      // Without manual entry the field is not typed in: a tap opens the lookup.
-      <Pressable testID={`${testID}_lookup`} accessibilityRole="button" accessibilityLabel={hint} onPress={() => void openLookup()}>
+      <View>
         <View pointerEvents="none">
           <Field controller={controller} hint={hint} testID={testID} keyboardType={keyboardType} enabled={false} />
         </View>
-      </Pressable>
+        <Pressable
+          testID={`${testID}_lookup`}
+          accessibilityRole="button"
+          accessibilityLabel={hint}
+          onPress={() => void openLookup()}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     );
 
   return (
@@ -411,7 +418,7 @@ export function EditProfile({ driverModel, onCancel }: { driverModel: DriverMode
             }}
           />
           <View style={{ width: s.w(3) }} />
-          <CustomActionButton label="SAVE" active onPressed={() => void attemptUpdate()} />
+          <CustomActionButton label="SAVE" active busy={busy} onPressed={() => send(attemptUpdate)} />
         </View>
       </View>
     </CustomForm>
@@ -430,4 +437,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  hidden: { display: 'none' },
 });

@@ -6,5 +6,5 @@ export type FuelCardProps = { fuelCardRepository: FuelCardRepository };
 
 /** Only its title until the page is built. */
 export function FuelCard(_props: FuelCardProps) {
-  return <PlaceholderPage title="Fuel Card" testID="fuel-card-page" />;
+  return <PlaceholderPage title="Fuel Card" testID="fuel_card_page" />;
 }

@@ -4,5 +4,5 @@ export type RegistrationPageProps = { isCoveredByTavu: boolean };
 
 /** Only its title until the page is built. */
 export function RegistrationPage(_props: RegistrationPageProps) {
-  return <PlaceholderPage title="Registration" testID="registration-page" />;
+  return <PlaceholderPage title="Registration" testID="registration_page" />;
 }

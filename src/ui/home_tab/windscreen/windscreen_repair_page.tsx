@@ -4,5 +4,5 @@ export type WindScreenRepairProps = Record<string, never>;
 
 /** Only its title until the page is built. */
 export function WindScreenRepair(_props: WindScreenRepairProps) {
-  return <PlaceholderPage title="Windscreen Repair" testID="windscreen-page" />;
+  return <PlaceholderPage title="Windscreen Repair" testID="windscreen_page" />;
 }

@@ -1,0 +1,69 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { ApiClient } from '../resources/api_providers/api_client';
+import { AssetsApiProvider } from '../resources/api_providers/assets_api_provider';
+import { DashBoardApiProvider } from '../resources/api_providers/dashboard_api_provider';
+import { DeviceApiProvider } from '../resources/api_providers/device_api_provider';
+import { DriverApiProvider } from '../resources/api_providers/driver_api_provider';
+import { FuelCardApiProvider } from '../resources/api_providers/fuel_card_api_provider';
+import { NotificationApiProvider } from '../resources/api_providers/notification_api_provider';
+import { VehiclesApiClient } from '../resources/api_providers/vehicles_api_client';
+import { AssetsRepository } from '../resources/repositories/assets_repository';
+import { DashboardRepository } from '../resources/repositories/dashboard_repository';
+import { DeviceRepository } from '../resources/repositories/device_repository';
+import { DriverRepository } from '../resources/repositories/driver_repository';
+import { FuelCardRepository } from '../resources/repositories/fuel_card_repository';
+import { NotificationRepository } from '../resources/repositories/notification_repository';
+import { VehiclesRepository } from '../resources/repositories/vehicles_repository';
+
+/** Every repository the screens use, made once for the app. */
+export interface Repositories {
+  readonly assets: AssetsRepository;
+  readonly dashboard: DashboardRepository;
+  readonly device: DeviceRepository;
+  readonly driver: DriverRepository;
+  readonly notification: NotificationRepository;
+  readonly vehicles: VehiclesRepository;
+  readonly fuelCard: FuelCardRepository;
+}
+
+/**
+ * The one place that builds the request road: repository over API provider
+ * over the client. The client keeps nothing between requests (it reads the
+ * token record from the store each time), so one serves them all.
+ */
+export function createRepositories(client: ApiClient = new ApiClient()): Repositories {
+  return {
+    assets: new AssetsRepository(new AssetsApiProvider(client)),
+    dashboard: new DashboardRepository(new DashBoardApiProvider(client)),
+    device: new DeviceRepository(new DeviceApiProvider(client)),
+    driver: new DriverRepository(new DriverApiProvider(client)),
+    notification: new NotificationRepository(new NotificationApiProvider(client)),
+    vehicles: new VehiclesRepository(new VehiclesApiClient(client)),
+    fuelCard: new FuelCardRepository(new FuelCardApiProvider(client)),
+  };
+}
+
+const RepositoriesContext = createContext<Repositories | undefined>(undefined);
+
+let fallback: Repositories | undefined;
+
+/** Hands the record to every screen below; tests hand in fakes here. */
+export function RepositoriesProvider({ value, children }: { value: Repositories; children: ReactNode }) {
+  return <RepositoriesContext.Provider value={value}>{children}</RepositoriesContext.Provider>;
+}
+
+/**
+ * The app's repositories. A screen rendered without the provider (a test of
+ * one screen) gets one shared record of real repositories.
+ */
+export function useRepositories(): Repositories {
+  const provided = useContext(RepositoriesContext);
+  if (provided) return provided;
+  fallback ??= createRepositories();
+  return fallback;
+}
+
+/** A record of fakes for a test: the parts given, the rest real but unused. */
+export function fakeRepositories(parts: Partial<Repositories>): Repositories {
+  return { ...createRepositories(), ...parts };
+}
