@@ -1,3 +1,4 @@
+import { controlState } from '../widgets/common/accessibility';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
@@ -266,14 +267,18 @@ export function FrameTabBar({ state, navigation, tabs: frameTabs, badge }: Botto
   if (keyboardShown) return <View style={{ height: 0 }} />;
   return (
     <View style={styles.behindBar}>
-      <View style={[styles.bar, { height: s.h(8) + bottomInset, paddingBottom: bottomInset }]} testID="tab_bar">
+      <View
+        style={[styles.bar, { height: s.h(8) + bottomInset, paddingBottom: bottomInset }]}
+        testID="tab_bar"
+        accessibilityRole="tablist"
+      >
         {tabs.map((t, tab) => (
           <Pressable
             key={t.name}
             testID={`tab_${t.name}`}
             accessibilityRole="tab"
             accessibilityLabel={tab === TabIndex.notifications && badge >= 1 ? notificationsLabel(badge) : t.label}
-            accessibilityState={{ selected: selected === tab }}
+            {...controlState({ selected: selected === tab })}
             onPress={() => frameTabs.tap(tab)}
             style={styles.item}
           >

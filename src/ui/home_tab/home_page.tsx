@@ -210,7 +210,7 @@ function HomeScaffold() {
       <View style={styles.body}>{body}</View>
       {menuOpen && (
         <View style={StyleSheet.absoluteFill}>
-          <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} accessibilityLabel="Close menu" onPress={() => setMenuOpen(false)} />
+          <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} accessibilityRole="button" accessibilityLabel="Close menu" onPress={() => setMenuOpen(false)} />
           <View style={styles.drawer}>
             <SideMenu onClose={() => setMenuOpen(false)} />
           </View>

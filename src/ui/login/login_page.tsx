@@ -1,3 +1,4 @@
+import { controlState } from '../../widgets/common/accessibility';
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -197,7 +198,7 @@ export function LoginPage({ navigation }: Props) {
               testID="login_continue"
               accessibilityRole="button"
               accessibilityLabel="CONTINUE"
-              accessibilityState={{ busy }}
+              {...controlState({ busy })}
               onPress={busy ? undefined : onContinue}
               style={styles.button}
             >

@@ -404,6 +404,7 @@ export function EditProfile({ driverModel, onCancel }: { driverModel: DriverMode
         <View style={[styles.right, { marginTop: s.h(1.5) }]}>
           <Image
             testID="address_validated"
+            accessibilityRole="image"
             accessibilityLabel={fields.validated ? 'Address validated' : 'Address not validated'}
             source={fields.validated ? tickedPicture : invalidPicture}
             style={{ width: s.h(3), height: s.h(3) }}
