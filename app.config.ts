@@ -37,6 +37,8 @@ const config: ExpoConfig = {
     // CocoaPods rather than Swift packages, so that the iOS build can link the push SDK statically.
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/messaging',
+    // The push SDK links as static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   extra: {
     settings: {
