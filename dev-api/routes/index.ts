@@ -10,5 +10,13 @@ import { profileRoutes } from './profile';
 
 /** Every endpoint of the stand-in; each feature adds its routes here. */
 export function routes(state: ServerState): Route[] {
-  return [...accountRoutes(state), ...deviceRoutes(state), ...assetRoutes(state), ...dashboardRoutes(state), ...notificationRoutes(state), ...profileRoutes(state), ...addressLookupRoutes(state)];
+  return [
+    ...accountRoutes(state),
+    ...deviceRoutes(state),
+    ...assetRoutes(state),
+    ...dashboardRoutes(state),
+    ...notificationRoutes(state),
+    ...profileRoutes(state),
+    ...addressLookupRoutes(state),
+  ];
 }
