@@ -5,6 +5,7 @@ import { addressLookupRoutes } from './address_lookup';
 import { assetRoutes } from './assets';
 import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './devices';
+import { fbtRoutes } from './fbt';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 
@@ -18,5 +19,6 @@ export function routes(state: ServerState): Route[] {
     ...notificationRoutes(state),
     ...profileRoutes(state),
     ...addressLookupRoutes(state),
+    ...fbtRoutes(state),
   ];
 }

@@ -4,6 +4,7 @@ import { AssetsApiProvider } from '../resources/api_providers/assets_api_provide
 import { DashBoardApiProvider } from '../resources/api_providers/dashboard_api_provider';
 import { DeviceApiProvider } from '../resources/api_providers/device_api_provider';
 import { DriverApiProvider } from '../resources/api_providers/driver_api_provider';
+import { FBTApiProvider } from '../resources/api_providers/fbt_api_provider';
 import { FuelCardApiProvider } from '../resources/api_providers/fuel_card_api_provider';
 import { NotificationApiProvider } from '../resources/api_providers/notification_api_provider';
 import { VehiclesApiClient } from '../resources/api_providers/vehicles_api_client';
@@ -11,6 +12,7 @@ import { AssetsRepository } from '../resources/repositories/assets_repository';
 import { DashboardRepository } from '../resources/repositories/dashboard_repository';
 import { DeviceRepository } from '../resources/repositories/device_repository';
 import { DriverRepository } from '../resources/repositories/driver_repository';
+import { FBTRepository } from '../resources/repositories/fbt_repository';
 import { FuelCardRepository } from '../resources/repositories/fuel_card_repository';
 import { NotificationRepository } from '../resources/repositories/notification_repository';
 import { VehiclesRepository } from '../resources/repositories/vehicles_repository';
@@ -24,6 +26,7 @@ export interface Repositories {
   readonly notification: NotificationRepository;
   readonly vehicles: VehiclesRepository;
   readonly fuelCard: FuelCardRepository;
+  readonly fbt: FBTRepository;
 }
 
 /**
@@ -40,6 +43,7 @@ export function createRepositories(client: ApiClient = new ApiClient()): Reposit
     notification: new NotificationRepository(new NotificationApiProvider(client)),
     vehicles: new VehiclesRepository(new VehiclesApiClient(client)),
     fuelCard: new FuelCardRepository(new FuelCardApiProvider(client)),
+    fbt: new FBTRepository(new FBTApiProvider(client)),
   };
 }
 
