@@ -14,7 +14,11 @@ export type RequestContext = {
   driverId?: number;
 };
 
-export type Reply = { status: number; json?: Json };
+/** A JSON reply, or the bytes of a file with their type. */
+export type Reply = { status: number; json?: Json; bytes?: Buffer; contentType?: string };
+
+/** One part of a multipart body; the log shows it without its bytes. */
+export type MultipartPart = { name: string; filename: string | null; type: string | null; size: number; readonly bytes: Buffer };
 
 export type Route = {
   method: string;
@@ -42,17 +46,48 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   return params;
 }
 
+const isMultipart = (contentType: string | undefined) => /^multipart\/form-data/i.test(contentType ?? '');
+
+/** The body as text; a multipart body one character per byte, so that its files keep their bytes. */
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
+    const encoding = isMultipart(req.headers['content-type']) ? 'latin1' : 'utf8';
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString(encoding)));
     req.on('error', reject);
   });
 }
 
+/** The parts of a multipart body read by `readBody`; undefined when it is not well formed. */
+export function multipartParts(contentType: string | undefined, raw: string): MultipartPart[] | undefined {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  const delimiter = `--${boundary?.[1] ?? boundary?.[2]?.trim() ?? ''}`;
+  if (delimiter === '--' || !raw.startsWith(delimiter)) return undefined;
+  const parts: MultipartPart[] = [];
+  for (const chunk of raw.split(delimiter).slice(1)) {
+    if (chunk.startsWith('--')) return parts;
+    const split = chunk.indexOf('\r\n\r\n');
+    if (!chunk.startsWith('\r\n') || split < 0 || !chunk.endsWith('\r\n')) return undefined;
+    const head = Buffer.from(chunk.slice(2, split), 'latin1').toString('utf8');
+    const disposition = /^content-disposition:(.*)$/im.exec(head)?.[1] ?? '';
+    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+    if (name === undefined) return undefined;
+    const bytes = Buffer.from(chunk.slice(split + 4, -2), 'latin1');
+    const part = {
+      name,
+      filename: /\bfilename="([^"]*)"/i.exec(disposition)?.[1] ?? null,
+      type: /^content-type:\s*(.*?)\s*$/im.exec(head)?.[1] ?? null,
+      size: bytes.length,
+    };
+    parts.push(Object.defineProperty(part, 'bytes', { value: bytes, enumerable: false }) as MultipartPart);
+  }
+  return undefined;
+}
+
 export function decodeBody(contentType: string | undefined, raw: string): Json {
   if (raw === '') return undefined;
+  if (isMultipart(contentType)) return multipartParts(contentType, raw) ?? raw;
   if (contentType?.includes('application/json')) {
     try {
       return JSON.parse(raw);
@@ -68,7 +103,10 @@ export function decodeBody(contentType: string | undefined, raw: string): Json {
 
 export function send(res: ServerResponse, reply: Reply): void {
   res.statusCode = reply.status;
-  if (reply.json !== undefined) {
+  if (reply.bytes !== undefined) {
+    res.setHeader('Content-Type', reply.contentType ?? 'application/octet-stream');
+    res.end(reply.bytes);
+  } else if (reply.json !== undefined) {
     res.setHeader('Content-Type', 'application/json; charset=utf-8');
     res.end(JSON.stringify(reply.json));
   } else {

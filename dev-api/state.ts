@@ -28,6 +28,8 @@ export type Control = {
   failRefresh: boolean;
   /** Answer every API call with 502 and an HTML page, as a proxy before a stopped server does. */
   badGateway: boolean;
+  /** Answer the accident report's save, uploads and photo deletion with 500. */
+  failAccidents: boolean;
 };
 
 const defaultControl = (): Control => ({
@@ -40,6 +42,7 @@ const defaultControl = (): Control => ({
   replyDelayMs: 0,
   failRefresh: false,
   badGateway: false,
+  failAccidents: false,
 });
 
 /** Mutable state of one stand-in server. Feature routes keep their own data here. */

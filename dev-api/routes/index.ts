@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import type { ServerState } from '../state';
+import { accidentRoutes } from './accidents';
 import { accountRoutes } from './account';
 import { addressLookupRoutes } from './address_lookup';
 import { assetRoutes } from './assets';
@@ -19,6 +20,7 @@ export function routes(state: ServerState): Route[] {
     ...notificationRoutes(state),
     ...profileRoutes(state),
     ...addressLookupRoutes(state),
+    ...accidentRoutes(state),
     ...fbtRoutes(state),
   ];
 }

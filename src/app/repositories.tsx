@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { AccidentApiProvider } from '../resources/api_providers/accident_api_provider';
 import { ApiClient } from '../resources/api_providers/api_client';
 import { AssetsApiProvider } from '../resources/api_providers/assets_api_provider';
 import { DashBoardApiProvider } from '../resources/api_providers/dashboard_api_provider';
@@ -8,6 +9,7 @@ import { FBTApiProvider } from '../resources/api_providers/fbt_api_provider';
 import { FuelCardApiProvider } from '../resources/api_providers/fuel_card_api_provider';
 import { NotificationApiProvider } from '../resources/api_providers/notification_api_provider';
 import { VehiclesApiClient } from '../resources/api_providers/vehicles_api_client';
+import { AccidentRepository } from '../resources/repositories/accident_repository';
 import { AssetsRepository } from '../resources/repositories/assets_repository';
 import { DashboardRepository } from '../resources/repositories/dashboard_repository';
 import { DeviceRepository } from '../resources/repositories/device_repository';
@@ -19,6 +21,7 @@ import { VehiclesRepository } from '../resources/repositories/vehicles_repositor
 
 /** Every repository the screens use, made once for the app. */
 export interface Repositories {
+  readonly accident: AccidentRepository;
   readonly assets: AssetsRepository;
   readonly dashboard: DashboardRepository;
   readonly device: DeviceRepository;
@@ -36,6 +39,7 @@ export interface Repositories {
  */
 export function createRepositories(client: ApiClient = new ApiClient()): Repositories {
   return {
+    accident: new AccidentRepository(new AccidentApiProvider(client)),
     assets: new AssetsRepository(new AssetsApiProvider(client)),
     dashboard: new DashboardRepository(new DashBoardApiProvider(client)),
     device: new DeviceRepository(new DeviceApiProvider(client)),

@@ -17,8 +17,8 @@ export enum ContentType {
   UrlEncoded = 'application/x-www-form-urlencoded',
 }
 
-/** JSON the caller has encoded, or a form map. */
-export type RequestBody = string | Record<string, string>;
+/** JSON the caller has encoded, a form map, or a multipart form (a file upload). */
+export type RequestBody = string | Record<string, string> | FormData;
 
 export type HttpResponse = { statusCode: number; body: string };
 
@@ -30,6 +30,10 @@ type PostOptions = {
   contentType?: ContentType;
   authenticateRequest?: boolean;
 };
+
+function isMultipart(body: RequestBody | undefined): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
 
 function formEncode(form: Record<string, string>): string {
   return Object.entries(form)
@@ -147,14 +151,19 @@ export class ApiClient {
   ): Promise<HttpResponse> {
     const headers: Record<string, string> = { ...callerHeaders };
     const has = (name: string) => Object.keys(headers).some((k) => k.toLowerCase() === name.toLowerCase());
+    const multipart = isMultipart(body);
+    if (multipart) {
+      // The platform writes the multipart type with the boundary of this body; any other type would break it.
+      for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+    }
     // A form map goes form-encoded even when the caller names no type, as HTTP libraries do.
-    const type = contentType ?? (body !== undefined && typeof body !== 'string' ? ContentType.UrlEncoded : undefined);
+    const type = multipart ? undefined : (contentType ?? (body !== undefined && typeof body !== 'string' ? ContentType.UrlEncoded : undefined));
     if (method !== 'get' && type && !has('Content-Type')) headers['Content-Type'] = type;
     // The bearer token goes only to the configured API origin.
     if (token && !has('Authorization') && originOf(uri) === originOf(EnvironmentConfig.instance().baseUrl)) {
       headers.Authorization = `Bearer ${token.accessToken}`;
     }
-    const encoded = body === undefined || typeof body === 'string' ? body : formEncode(body);
+    const encoded = body === undefined || typeof body === 'string' || isMultipart(body) ? body : formEncode(body);
     return fetchWithDeadline(uri, {
       method: method.toUpperCase(),
       headers,
