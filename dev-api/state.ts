@@ -28,6 +28,8 @@ export type Control = {
   failRefresh: boolean;
   /** Answer every API call with 502 and an HTML page, as a proxy before a stopped server does. */
   badGateway: boolean;
+  /** The status code every kept registration, RUC and fuel-card status reports (null: their own). */
+  requestStatus: string | null;
   /** Answer the accident report's save, uploads and photo deletion with 500. */
   failAccidents: boolean;
 };
@@ -42,6 +44,7 @@ const defaultControl = (): Control => ({
   replyDelayMs: 0,
   failRefresh: false,
   badGateway: false,
+  requestStatus: null,
   failAccidents: false,
 });
 

@@ -9,6 +9,7 @@ import { deviceRoutes } from './devices';
 import { fbtRoutes } from './fbt';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
+import { requestRoutes } from './requests';
 
 /** Every endpoint of the stand-in; each feature adds its routes here. */
 export function routes(state: ServerState): Route[] {
@@ -19,6 +20,7 @@ export function routes(state: ServerState): Route[] {
     ...dashboardRoutes(state),
     ...notificationRoutes(state),
     ...profileRoutes(state),
+    ...requestRoutes(state),
     ...addressLookupRoutes(state),
     ...accidentRoutes(state),
     ...fbtRoutes(state),

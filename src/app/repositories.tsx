@@ -8,6 +8,8 @@ import { DriverApiProvider } from '../resources/api_providers/driver_api_provide
 import { FBTApiProvider } from '../resources/api_providers/fbt_api_provider';
 import { FuelCardApiProvider } from '../resources/api_providers/fuel_card_api_provider';
 import { NotificationApiProvider } from '../resources/api_providers/notification_api_provider';
+import { RegistrationApiProvider } from '../resources/api_providers/registration_api_provider';
+import { RUCApiProvider } from '../resources/api_providers/ruc_api_provider';
 import { VehiclesApiClient } from '../resources/api_providers/vehicles_api_client';
 import { AccidentRepository } from '../resources/repositories/accident_repository';
 import { AssetsRepository } from '../resources/repositories/assets_repository';
@@ -17,6 +19,8 @@ import { DriverRepository } from '../resources/repositories/driver_repository';
 import { FBTRepository } from '../resources/repositories/fbt_repository';
 import { FuelCardRepository } from '../resources/repositories/fuel_card_repository';
 import { NotificationRepository } from '../resources/repositories/notification_repository';
+import { RegistrationRepository } from '../resources/repositories/registration_repository';
+import { RUCRepository } from '../resources/repositories/ruc_repository';
 import { VehiclesRepository } from '../resources/repositories/vehicles_repository';
 
 /** Every repository the screens use, made once for the app. */
@@ -29,6 +33,8 @@ export interface Repositories {
   readonly notification: NotificationRepository;
   readonly vehicles: VehiclesRepository;
   readonly fuelCard: FuelCardRepository;
+  readonly registration: RegistrationRepository;
+  readonly ruc: RUCRepository;
   readonly fbt: FBTRepository;
 }
 
@@ -47,6 +53,8 @@ export function createRepositories(client: ApiClient = new ApiClient()): Reposit
     notification: new NotificationRepository(new NotificationApiProvider(client)),
     vehicles: new VehiclesRepository(new VehiclesApiClient(client)),
     fuelCard: new FuelCardRepository(new FuelCardApiProvider(client)),
+    registration: new RegistrationRepository(new RegistrationApiProvider(client)),
+    ruc: new RUCRepository(new RUCApiProvider(client)),
     fbt: new FBTRepository(new FBTApiProvider(client)),
   };
 }

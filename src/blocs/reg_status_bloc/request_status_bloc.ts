@@ -1,0 +1,41 @@
+import { RequestBloc, type RequestEmpty, type RequestState, type RequestStateClasses } from '../../common/bloc/request_bloc';
+import type { Failure } from '../../common/failure';
+import type { RegistrationStatusModel } from '../../models/registration_status_model';
+
+export type StatusStateClasses = RequestStateClasses<RegistrationStatusModel> & {
+  empty: new () => RequestEmpty<RegistrationStatusModel>;
+};
+
+/**
+ * The status of the latest request of one kind for a vehicle. Every failure
+ * ends in the error state, which keeps only the failure's kind and status (the
+ * menus show nothing for it; the reactions by kind still work).
+ */
+export abstract class RequestStatusBloc<E extends object, R extends E & { readonly assetId: number }> extends RequestBloc<
+  E,
+  RegistrationStatusModel,
+  R
+> {
+  private readonly empty: RequestEmpty<RegistrationStatusModel>;
+
+  constructor(states: StatusStateClasses, eventType: abstract new (...args: any[]) => R) {
+    const empty = new states.empty();
+    super(empty, states, eventType);
+    this.empty = empty;
+  }
+
+  /** Back to the empty state at once, also while a fetch is out (its result still follows). */
+  resetToEmptyState(): void {
+    this.emit(this.empty);
+  }
+
+  protected abstract fetch(assetId: number): Promise<RegistrationStatusModel>;
+
+  protected request(event: R): Promise<RegistrationStatusModel> {
+    return this.fetch(event.assetId);
+  }
+
+  protected override errorState({ kind, statusCode }: Failure): RequestState<RegistrationStatusModel> {
+    return super.errorState({ kind, statusCode }, '');
+  }
+}
