@@ -10,6 +10,7 @@ import { fbtRoutes } from './fbt';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
+import { supplierRoutes } from './suppliers';
 
 /** Every endpoint of the stand-in; each feature adds its routes here. */
 export function routes(state: ServerState): Route[] {
@@ -24,5 +25,6 @@ export function routes(state: ServerState): Route[] {
     ...addressLookupRoutes(state),
     ...accidentRoutes(state),
     ...fbtRoutes(state),
+    ...supplierRoutes(state),
   ];
 }

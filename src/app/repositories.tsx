@@ -10,6 +10,7 @@ import { FuelCardApiProvider } from '../resources/api_providers/fuel_card_api_pr
 import { NotificationApiProvider } from '../resources/api_providers/notification_api_provider';
 import { RegistrationApiProvider } from '../resources/api_providers/registration_api_provider';
 import { RUCApiProvider } from '../resources/api_providers/ruc_api_provider';
+import { SuppliersApiProvider } from '../resources/api_providers/suppliers_api_provider';
 import { VehiclesApiClient } from '../resources/api_providers/vehicles_api_client';
 import { AccidentRepository } from '../resources/repositories/accident_repository';
 import { AssetsRepository } from '../resources/repositories/assets_repository';
@@ -21,6 +22,7 @@ import { FuelCardRepository } from '../resources/repositories/fuel_card_reposito
 import { NotificationRepository } from '../resources/repositories/notification_repository';
 import { RegistrationRepository } from '../resources/repositories/registration_repository';
 import { RUCRepository } from '../resources/repositories/ruc_repository';
+import { SuppliersRepository } from '../resources/repositories/suppliers_repository';
 import { VehiclesRepository } from '../resources/repositories/vehicles_repository';
 
 /** Every repository the screens use, made once for the app. */
@@ -36,6 +38,7 @@ export interface Repositories {
   readonly registration: RegistrationRepository;
   readonly ruc: RUCRepository;
   readonly fbt: FBTRepository;
+  readonly suppliers: SuppliersRepository;
 }
 
 /**
@@ -56,6 +59,7 @@ export function createRepositories(client: ApiClient = new ApiClient()): Reposit
     registration: new RegistrationRepository(new RegistrationApiProvider(client)),
     ruc: new RUCRepository(new RUCApiProvider(client)),
     fbt: new FBTRepository(new FBTApiProvider(client)),
+    suppliers: new SuppliersRepository(new SuppliersApiProvider(client)),
   };
 }
 

@@ -4,6 +4,7 @@ import { Image, Linking } from 'react-native';
 import { isNetworkConnected } from '../platform/network';
 import { deviceModel, deviceType, osVersion } from '../platform/device_info';
 import { platformDeviceId } from '../platform/device_id';
+import { productGroupWord, type SupplierProductGroup } from '../models/supplier_product_group';
 import { Styles } from '../resources/styles';
 import { EnvironmentConfig } from './environment_config';
 import { parseIsoDate, UtcFieldsDate } from './iso_date';
@@ -144,6 +145,11 @@ export class CommonUtils {
     vehicles: readonly V[],
   ): V | null {
     return vehicles.find((vehicle) => vehicle.assetId === assetId) ?? null;
+  }
+
+  /** The word for a supplier category in the favourite dialogs ("service", "WOF", "tyres", "fuel"). */
+  static productGroupToReadable(group: SupplierProductGroup): string {
+    return productGroupWord(group);
   }
 
   /** "tel:" link for a phone number from outside data. */

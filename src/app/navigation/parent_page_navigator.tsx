@@ -2,15 +2,11 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { GetNotifications } from '../../blocs/notification_bloc/notification_events';
 import type { NotificationBloc } from '../../blocs/notification_bloc/notification_bloc';
 import { logFailure } from '../../common/logger';
+import { SupplierProductGroup } from '../../models/supplier_product_group';
 import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
 
-/** The supplier finder's product groups; the navigator passes them through unchanged. */
-export enum SupplierProductGroup {
-  service = 'service',
-  wof = 'wof',
-  tyres = 'tyres',
-  fuel = 'fuel',
-}
+// The callers that open the Suppliers tab on a category take the type from here too.
+export { SupplierProductGroup };
 
 export const TabIndex = { home: 0, suppliers: 1, vehicle: 2, notifications: 3 } as const;
 

@@ -27,17 +27,22 @@ describe('UrlHelper', () => {
       ['address lookup', () => UrlHelper.getHarmonyUrl(), 'https://lookup.example.test/harmony/rest/nz/address'],
       [
         'signed-in supplier search keeps "?&" and the comma list',
-        () => UrlHelper.getNearbySuppliersForUser('WOF,COF', -36.85, 174.76),
-        `${BASE}/suppliers/branches?&product_groups=WOF,COF&latitude=-36.85&longitude=174.76&search_radius=50`,
+        () => UrlHelper.getNearbySuppliersForUser('WOF,COF', -36.8485, 174.7633),
+        `${BASE}/suppliers/branches?&product_groups=WOF,COF&latitude=-36.8485&longitude=174.7633&search_radius=50`,
       ],
       [
-        'signed-out supplier search',
-        () => UrlHelper.getNearbySuppliers('SERVICE', -41.2, 174.7),
-        `${BASE}/suppliers?product_groups=SERVICE&current_latitude=-41.2&current_longitude=174.7&search_radius=50`,
+        'signed-out supplier search writes whole degrees with ".0"',
+        () => UrlHelper.getNearbySuppliers('SRV', -41, 174),
+        `${BASE}/suppliers?product_groups=SRV&current_latitude=-41.0&current_longitude=174.0&search_radius=50`,
+      ],
+      [
+        'a coordinate below one millionth is written in exponent form',
+        () => UrlHelper.getNearbySuppliersForUser('TYRES', 1e-7, -0.5),
+        `${BASE}/suppliers/branches?&product_groups=TYRES&latitude=1e-7&longitude=-0.5&search_radius=50`,
       ],
       ['an id cannot add a query value', () => UrlHelper.getNotificationListUrl('1&assetId=2'), `${BASE}/notification?assetId=1%26assetId%3D2`],
       ['an id cannot climb the path', () => UrlHelper.updateAssetOdometerUrl('../accidents'), `${BASE}/assets/..%2Faccidents`],
-      ['a product code cannot add a query value', () => UrlHelper.getNearbySuppliers('WOF&x=1', 0, 0), `${BASE}/suppliers?product_groups=WOF%26x%3D1&current_latitude=0&current_longitude=0&search_radius=50`],
+      ['a product code cannot add a query value', () => UrlHelper.getNearbySuppliers('WOF&x=1', 0, 0), `${BASE}/suppliers?product_groups=WOF%26x%3D1&current_latitude=0.0&current_longitude=0.0&search_radius=50`],
     ])('%s', (_name, build, expected) => {
       expect(build()).toBe(expected);
     });

@@ -1,3 +1,4 @@
+import { coordinateText } from '../../common/common_utils';
 import { EnvironmentConfig } from '../../common/environment_config';
 
 type Id = string | number;
@@ -84,11 +85,11 @@ export class UrlHelper {
 
   static getNearbySuppliers = (productGroups: string, latitude: number, longitude: number) =>
     UrlHelper.api(
-      `/suppliers?product_groups=${codes(productGroups)}&current_latitude=${latitude}&current_longitude=${longitude}&search_radius=50`,
+      `/suppliers?product_groups=${codes(productGroups)}&current_latitude=${coordinateText(latitude)}&current_longitude=${coordinateText(longitude)}&search_radius=50`,
     );
   static getNearbySuppliersForUser = (productGroups: string, latitude: number, longitude: number) =>
     UrlHelper.api(
-      `/suppliers/branches?&product_groups=${codes(productGroups)}&latitude=${latitude}&longitude=${longitude}&search_radius=50`,
+      `/suppliers/branches?&product_groups=${codes(productGroups)}&latitude=${coordinateText(latitude)}&longitude=${coordinateText(longitude)}&search_radius=50`,
     );
   static fetchChargingSite = (supplierId: Id, branchId: Id) => UrlHelper.api(`/suppliers/${e(supplierId)}/branches/${e(branchId)}`);
   static addBranchToFavourites = () => UrlHelper.api('/favourite/supplier/branch');

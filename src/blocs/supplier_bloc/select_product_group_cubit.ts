@@ -1,0 +1,14 @@
+import { Cubit } from '../../common/bloc/bloc';
+import { SupplierProductGroup } from '../../models/supplier_product_group';
+
+/** The supplier category on show. */
+export class SelectProductGroupCubit extends Cubit<SupplierProductGroup> {
+  constructor(initial: SupplierProductGroup = SupplierProductGroup.service) {
+    super(initial);
+  }
+
+  /** Publishes the group unless it is already on show. */
+  selectProductGroup(group: SupplierProductGroup): void {
+    this.emit(group);
+  }
+}
