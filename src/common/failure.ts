@@ -97,6 +97,11 @@ export function failureOf(error: unknown): Failure {
   return { kind: 'unknown' };
 }
 
+/** The kind and status only: for error states that show nothing of the server's text. */
+export function withoutDetails({ kind, statusCode }: Failure): Failure {
+  return { kind, statusCode };
+}
+
 /** Compile-time check that a switch over a union has handled every member. */
 export function unreachable(value: never): never {
   throw new Error(`Unhandled case ${String(value)}`);

@@ -1,5 +1,5 @@
 import { RequestBloc, UNKNOWN_ERROR, type RequestState } from '../../common/bloc/request_bloc';
-import type { Failure } from '../../common/failure';
+import { withoutDetails, type Failure } from '../../common/failure';
 import type { FBTDeclaration } from '../../models/responses/fbt_declarations_response';
 import type { FBTRepository } from '../../resources/repositories/fbt_repository';
 import {
@@ -46,7 +46,6 @@ import {
 // Every failure ends in the holder's error state. The list, reasons and delete
 // errors keep only the failure's kind and status (the app's reactions by kind
 // still work); their screens show a fixed text, never the server's.
-const kindOnly = ({ kind, statusCode }: Failure): Failure => ({ kind, statusCode });
 
 /** The declaration periods of a vehicle. */
 export class FBTBloc extends RequestBloc<FBTEvent, FBTDeclaration[], GetFBTDetails> {
@@ -59,7 +58,7 @@ export class FBTBloc extends RequestBloc<FBTEvent, FBTDeclaration[], GetFBTDetai
   }
 
   protected override errorState(failure: Failure): RequestState<FBTDeclaration[]> {
-    return new FBTError(kindOnly(failure), UNKNOWN_ERROR);
+    return new FBTError(withoutDetails(failure), UNKNOWN_ERROR);
   }
 }
 
@@ -78,7 +77,7 @@ export class GetFBTReasonListBloc extends RequestBloc<GetFBTReasonListEvent, str
   }
 
   protected override errorState(failure: Failure): RequestState<string[]> {
-    return new GetFBTReasonListError(kindOnly(failure), UNKNOWN_ERROR);
+    return new GetFBTReasonListError(withoutDetails(failure), UNKNOWN_ERROR);
   }
 }
 
@@ -130,7 +129,7 @@ export class DeleteExemptionBloc extends RequestBloc<DeleteFBTExemptionEvent, un
   }
 
   protected override errorState(failure: Failure): RequestState<undefined> {
-    return new DeleteExemptionError(kindOnly(failure), UNKNOWN_ERROR);
+    return new DeleteExemptionError(withoutDetails(failure), UNKNOWN_ERROR);
   }
 }
 

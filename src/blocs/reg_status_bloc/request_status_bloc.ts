@@ -1,5 +1,5 @@
 import { RequestBloc, type RequestEmpty, type RequestState, type RequestStateClasses } from '../../common/bloc/request_bloc';
-import type { Failure } from '../../common/failure';
+import { withoutDetails, type Failure } from '../../common/failure';
 import type { RegistrationStatusModel } from '../../models/registration_status_model';
 
 export type StatusStateClasses = RequestStateClasses<RegistrationStatusModel> & {
@@ -35,7 +35,7 @@ export abstract class RequestStatusBloc<E extends object, R extends E & { readon
     return this.fetch(event.assetId);
   }
 
-  protected override errorState({ kind, statusCode }: Failure): RequestState<RegistrationStatusModel> {
-    return super.errorState({ kind, statusCode }, '');
+  protected override errorState(failure: Failure): RequestState<RegistrationStatusModel> {
+    return super.errorState(withoutDetails(failure), '');
   }
 }
