@@ -2,6 +2,8 @@
 // "/assets" is read by two app records with different keys (the asset list and
 // the vehicle model), so each asset carries both spellings where they differ.
 
+import type { ServerState } from './state';
+
 type Json = Record<string, unknown>;
 
 export type Feature = { feature_code: string; name: string };
@@ -201,6 +203,19 @@ export const demoVehicles: DemoVehicle[] = [
 
 export function vehiclesOf(driverId: number): DemoVehicle[] {
   return demoVehicles.filter((v) => v.driverId === driverId);
+}
+
+/**
+ * What the stand-in changes of the demo vehicles (the odometer reading), by asset id. It lives
+ * in the server state, so "/__reset" brings back the demo values.
+ */
+export function vehicleChanges(state: ServerState): Map<number, Json> {
+  return state.store('vehicles', () => new Map<number, Json>());
+}
+
+/** The asset as the stand-in holds it now: the demo values with the kept changes over them. */
+export function assetNow(state: ServerState, vehicle: DemoVehicle): Json {
+  return { ...vehicle.asset, ...vehicleChanges(state).get(vehicle.asset.asset_id as number) };
 }
 
 /** The driver's own vehicle with this asset id; another driver's vehicle is not found. */

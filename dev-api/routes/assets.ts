@@ -1,8 +1,8 @@
-import { vehiclesOf } from '../demo_vehicles';
+import { assetNow, vehiclesOf } from '../demo_vehicles';
 import { error, ok, type Route } from '../http';
 import type { ServerState } from '../state';
 
-/** The signed-in driver's vehicles. */
+/** The signed-in driver's vehicles, with the readings the stand-in has kept. */
 export function assetRoutes(state: ServerState): Route[] {
   return [
     {
@@ -12,8 +12,9 @@ export function assetRoutes(state: ServerState): Route[] {
       handle: ({ driverId }) => {
         if (state.control.failAssets) return error(500, 'The demo server was told to fail the vehicle list.');
         if (state.control.emptyAssets) return ok([]);
-        if (state.control.malformedAssets) return ok({ assets: vehiclesOf(driverId!).map((v) => v.asset) });
-        return ok(vehiclesOf(driverId!).map((v) => v.asset));
+        const assets = vehiclesOf(driverId!).map((v) => assetNow(state, v));
+        if (state.control.malformedAssets) return ok({ assets });
+        return ok(assets);
       },
     },
   ];

@@ -1,4 +1,4 @@
-import { demoDriverRecord, vehicleOf, vehiclesOf } from '../demo_vehicles';
+import { assetNow, demoDriverRecord, vehicleOf, vehiclesOf } from '../demo_vehicles';
 import { error, ok, type Route } from '../http';
 import type { ServerState } from '../state';
 
@@ -8,8 +8,8 @@ export function queryId(query: URLSearchParams, name: string): number | undefine
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-/** The dashboard of one of the driver's vehicles: features included, excluded and due, the driver, all assets. */
-export function dashboardRoutes(_state: ServerState): Route[] {
+/** The dashboard of one of the driver's vehicles (with the kept readings): features included, excluded and due, the driver, all assets. */
+export function dashboardRoutes(state: ServerState): Route[] {
   return [
     {
       method: 'GET',
@@ -20,7 +20,7 @@ export function dashboardRoutes(_state: ServerState): Route[] {
         if (assetId === undefined) return error(400, '"assetId" must be a whole number.');
         const vehicle = vehicleOf(driverId!, assetId);
         if (!vehicle) return error(404, 'No vehicle with this asset id for the signed-in driver.', 'Not Found');
-        const a = vehicle.asset;
+        const a = assetNow(state, vehicle);
         const driver = demoDriverRecord(driverId!);
         return ok({
           dashboard: {
@@ -33,7 +33,9 @@ export function dashboardRoutes(_state: ServerState): Route[] {
             features_due: vehicle.featuresDue,
           },
           driver: driver ? { client: a.client, ...driver } : null,
-          allAssets: vehiclesOf(driverId!).map(({ asset }) => ({ ...asset, service_interval_months: asset.service_interval_month })),
+          allAssets: vehiclesOf(driverId!)
+            .map((v) => assetNow(state, v))
+            .map((asset) => ({ ...asset, service_interval_months: asset.service_interval_month })),
         });
       },
     },

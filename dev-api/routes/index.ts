@@ -11,6 +11,7 @@ import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { supplierRoutes } from './suppliers';
+import { vehicleRoutes } from './vehicles';
 
 /** Every endpoint of the stand-in; each feature adds its routes here. */
 export function routes(state: ServerState): Route[] {
@@ -25,6 +26,7 @@ export function routes(state: ServerState): Route[] {
     ...addressLookupRoutes(state),
     ...accidentRoutes(state),
     ...fbtRoutes(state),
+    ...vehicleRoutes(state),
     ...supplierRoutes(state),
   ];
 }

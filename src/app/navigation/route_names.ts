@@ -19,6 +19,11 @@ export const RouteNames = {
   contact: '/contact',
   requestRegistration: '/request_registration',
   vehicleCheckList: '/vehicle_check_list',
+  manageVehicle: '/manage_vehicle',
+  vehicleSpecification: '/vehicle_specification',
+  vehicleInclusion: '/vehicle_inclusion',
+  vehicleExclusion: '/vehicle_exclusion',
+  insurancePolicy: '/insurance_policy',
   serviceAndMaintenance: '/service_and_maintenance',
   tyres: '/tyres',
   windscreenPage: '/windscreen_page',
@@ -71,6 +76,11 @@ export type TabStackParamList = {
   [RouteNames.serviceAndMaintenance]: CoverParams;
   [RouteNames.cof]: CoverParams;
   [RouteNames.vehicleCheckList]: undefined;
+  [RouteNames.manageVehicle]: undefined;
+  [RouteNames.vehicleSpecification]: undefined;
+  [RouteNames.vehicleInclusion]: undefined;
+  [RouteNames.vehicleExclusion]: undefined;
+  [RouteNames.insurancePolicy]: undefined;
   [RouteNames.tavuSupport]: ContactParams;
   [RouteNames.contact]: ContactParams;
   [RouteNames.requestRegistration]: ContactParams;

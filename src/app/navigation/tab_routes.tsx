@@ -17,7 +17,12 @@ import { TermsAndEulaScreen } from '../../ui/menu/terms_and_eula_page';
 import { RUCManagement } from '../../ui/ruc/ruc_management_page';
 import { ServicesAndMaintenance } from '../../ui/services_and_maintenance/services_and_maintenance_page';
 import { TyresPage } from '../../ui/tyres/tyres_page';
+import { ContractInclusions } from '../../ui/vehicle_tab/contract_inclusions';
+import { InsurancePolicy } from '../../ui/vehicle_tab/insurance_policy_page';
+import { ManageVehicles } from '../../ui/vehicle_tab/manage_vehicles';
+import { MyResponsibilities } from '../../ui/vehicle_tab/my_responsibilities';
 import { VehicleSafetyCheckPage } from '../../ui/vehicle_tab/vehicle_safety_check_page';
+import { VehicleSpecificationsPage } from '../../ui/vehicle_tab/vehicle_specifications_page';
 import { RouteNames, type CoverParams, type TabRouteName, type TabStackParamList } from './route_names';
 
 export type { CoverParams } from './route_names';
@@ -56,6 +61,11 @@ export const tabStackScreens: readonly { name: Exclude<TabRouteName, typeof Rout
   { name: RouteNames.serviceAndMaintenance, component: flagged(ServicesAndMaintenance) },
   { name: RouteNames.cof, component: flagged(CertificateOfFitness) },
   { name: RouteNames.vehicleCheckList, component: VehicleSafetyCheckScreen },
+  { name: RouteNames.manageVehicle, component: ManageVehicles },
+  { name: RouteNames.vehicleSpecification, component: VehicleSpecificationsPage },
+  { name: RouteNames.vehicleInclusion, component: ContractInclusions },
+  { name: RouteNames.vehicleExclusion, component: MyResponsibilities },
+  { name: RouteNames.insurancePolicy, component: InsurancePolicy },
   { name: RouteNames.tavuSupport, component: DriverSupportContractFleetPage },
   { name: RouteNames.contact, component: DriverSupportContractFleetPage },
   { name: RouteNames.requestRegistration, component: DriverSupportContractFleetPage },

@@ -1,0 +1,12 @@
+import { Cubit } from '../../common/bloc/bloc';
+
+/** Whether the vehicle tab's odometer field is in edit mode. */
+export class EditOdometerReadingCubit extends Cubit<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  changeState(editing: boolean): void {
+    this.emit(editing);
+  }
+}
