@@ -10,6 +10,11 @@ const env = process.env;
 const androidServicesFile = env.GOOGLE_SERVICES_JSON || undefined;
 const iosServicesFile = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 
+// The map's Google API keys go into the native projects only (Android
+// manifest, iOS Info.plist and app delegate); the JavaScript bundle never sees them.
+const androidMapsKey = env.GOOGLE_MAPS_ANDROID_API_KEY || undefined;
+const iosMapsKey = env.GOOGLE_MAPS_IOS_API_KEY || undefined;
+
 const config: ExpoConfig = {
   name: 'TAVU Driver',
   slug: 'tavu-driver',
@@ -39,6 +44,7 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     // The push SDK links as static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey, iosGoogleMapsApiKey: iosMapsKey }],
   ],
   extra: {
     settings: {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestLines, signIn, snackBarText, journeyPerFile, wait } from './support';
+import { requestLines, signIn, snackBarText, journeyPerFile, swipeLeft, wait } from './support';
 
 // The side menu (legal, FAQs, support, sign-out) and the notification tab.
 const current = journeyPerFile();
@@ -26,17 +26,6 @@ async function openNotifications(page: Page) {
   await page.getByTestId('loading_overlay').waitFor({ state: 'detached', ...wait });
 }
 
-
-/** Drags a row from its right part to the left, as a finger would. */
-async function swipeLeft(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox();
-  assert.ok(box, `${testID} is on screen`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 const deleteLines = () => requestLines(current().api).filter((line) => line.startsWith('DELETE /notification'));
 const listLines = () => requestLines(current().api).filter((line) => line.startsWith('GET /notification'));

@@ -1,9 +1,10 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { startDevApi, type DevApi } from '../dev-api/server';
 import { serveStatic } from './serve_static';
 
@@ -26,8 +27,11 @@ export type Journey = {
   appUrl: string;
   browser: Browser;
   close: () => Promise<void>;
-  /** A fresh browser profile (empty storage) on the app's first page; earlier ones are closed. */
-  open: () => Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A fresh browser profile (empty storage) on the app's first page; earlier ones are closed.
+   * `options` are Playwright's context options, e.g. `{ geolocation, permissions: ['geolocation'] }`.
+   */
+  open: (options?: BrowserContextOptions) => Promise<{ context: BrowserContext; page: Page }>;
 };
 
 /** Starts the stand-in API on the port the build points at, serves the export and launches headless Chromium. */
@@ -45,11 +49,11 @@ export async function startJourney(): Promise<Journey> {
     api,
     appUrl,
     browser,
-    open: async () => {
+    open: async (options = {}) => {
       // Pages of an earlier test would go on calling the stand-in and muddle this test's log.
       await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => undefined)));
       api.state.log.length = 0;
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
       contexts.push(context);
       const page = await context.newPage();
       await page.goto(appUrl);
@@ -83,6 +87,17 @@ export async function signIn(page: Page, mobile = '0211234567') {
   await page.getByTestId('login_code').fill('123456');
   await page.getByTestId('login_continue').click();
   await page.getByTestId('parent_page').waitFor(wait);
+}
+
+/** Drags an element from its right part to the left, as a finger would. */
+export async function swipeLeft(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  assert.ok(box, `${testID} is on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 12 });
+  await page.mouse.up();
 }
 
 /** The text of the snack bar on screen. */

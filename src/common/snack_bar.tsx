@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useTextScale } from './size_config';
 
 /** A snack bar to hand to the messenger; building one does not show it. */
@@ -8,6 +8,13 @@ export interface SnackBar {
   textStyle: TextStyle;
   backgroundColor: string;
   durationMs: number;
+  /** a button at the bar's end ("Retry"); pressing it closes the bar, then runs the handler */
+  action?: SnackBarAction;
+}
+
+export interface SnackBarAction {
+  label: string;
+  onPress: () => void;
 }
 
 type Listener = () => void;
@@ -39,6 +46,13 @@ class SnackBarMessengerController {
 
   hideCurrentSnackBar(): void {
     this.removeCurrentSnackBar();
+  }
+
+  /** The action of `bar`, run at most once and only while that bar is on screen. */
+  runAction(bar: SnackBar): void {
+    if (this.queue[0] !== bar || !bar.action) return;
+    this.removeCurrentSnackBar();
+    bar.action.onPress();
   }
 
   /** Drops every bar, shown or waiting. */
@@ -102,6 +116,19 @@ export function SnackBarHost() {
       >
         {bar.message}
       </Text>
+      {bar.action ? (
+        <Pressable
+          testID="snack_bar_action"
+          accessibilityRole="button"
+          accessibilityLabel={bar.action.label}
+          hitSlop={8}
+          onPress={() => SnackBarMessenger.runAction(bar)}
+        >
+          <Text allowFontScaling={false} style={[styles.action, { fontSize: 14 * textScale }]}>
+            {bar.action.label}
+          </Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -114,6 +141,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     paddingVertical: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
-  text: { color: '#FFFFFF' },
+  text: { color: '#FFFFFF', flex: 1 },
+  action: { color: '#FFFFFF', fontWeight: '700', marginLeft: 16 },
 });

@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SnackBarHost, SnackBarMessenger, type SnackBar } from './snack_bar';
+
+const bar = (message: string, onPress?: () => void): SnackBar => ({
+  message,
+  textStyle: { fontSize: 15 },
+  backgroundColor: '#F44336',
+  durationMs: 2000,
+  ...(onPress ? { action: { label: 'Retry', onPress } } : {}),
+});
+
+describe('snack bar action', () => {
+  afterEach(() => act(() => SnackBarMessenger.clearSnackBars()));
+
+  it('runs once, closes its bar and lets the next one show', () => {
+    const retry = jest.fn();
+    render(<SnackBarHost />);
+    const first = bar('Need location services to display suppliers', retry);
+    act(() => {
+      SnackBarMessenger.showSnackBar(first);
+      SnackBarMessenger.showSnackBar(bar('next'));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    // A second tap that reaches the gone bar (a double tap) does nothing.
+    act(() => SnackBarMessenger.runAction(first));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('snack_bar')).toHaveTextContent('next');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('does not run after its bar has timed out', () => {
+    jest.useFakeTimers();
+    try {
+      const retry = jest.fn();
+      render(<SnackBarHost />);
+      const shown = bar('Unknown error occurred. Please try again.', retry);
+      act(() => SnackBarMessenger.showSnackBar(shown));
+      act(() => jest.advanceTimersByTime(2000));
+      act(() => SnackBarMessenger.runAction(shown));
+      expect(retry).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('snack_bar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
