@@ -57,7 +57,12 @@ const shownRows = 3;
  */
 export function DateTimeWheelDialog(props: DateTimeWheelDialogProps) {
   return (
-    <ModalDialog visible={props.visible} onRequestClose={props.onCancel}>
+    <ModalDialog
+      visible={props.visible}
+      onRequestClose={props.onCancel}
+      onTapOutside={props.onCancel}
+      outsideTestID="date_time_wheel_outside"
+    >
       {props.visible ? <WheelDialogBody {...props} /> : null}
     </ModalDialog>
   );
@@ -78,42 +83,32 @@ function WheelDialogBody({ firstYear, lastYear, latest, onCancel, onConfirm }: D
   const wheelText: TextStyle = { ...Styles.datePickerStyle(), fontSize: s.sp(13) };
 
   return (
-    // The box fills the dialog's frame, so a tap beside the card lands on the backdrop below it.
-    <View style={[styles.frame, { height: s.height - 48 }]}>
-      <Pressable
-        testID="date_time_wheel_outside"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={StyleSheet.absoluteFill}
-        onPress={onCancel}
-      />
-      <View testID="date_time_wheel_dialog" style={styles.card}>
-        <View style={styles.wheels}>
-          {order.map(({ name, label }) => (
-            <Wheel
-              key={name}
-              name={name}
-              label={label}
-              values={wheelValues(name, wheels, range)}
-              selected={wheels[name]}
-              textStyle={wheelText}
-              onSelect={(value) => turn(name, value)}
-            />
-          ))}
-        </View>
-        <View style={styles.buttons}>
-          <Pressable testID="date_time_wheel_cancel" accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <KitText style={buttonText}>Cancel</KitText>
-          </Pressable>
-          <Pressable
-            testID="date_time_wheel_ok"
-            accessibilityRole="button"
-            onPress={() => onConfirm(turned ? dateOf(wheels) : opening)}
-            style={styles.button}
-          >
-            <KitText style={buttonText}>OK</KitText>
-          </Pressable>
-        </View>
+    <View testID="date_time_wheel_dialog" style={styles.card}>
+      <View style={styles.wheels}>
+        {order.map(({ name, label }) => (
+          <Wheel
+            key={name}
+            name={name}
+            label={label}
+            values={wheelValues(name, wheels, range)}
+            selected={wheels[name]}
+            textStyle={wheelText}
+            onSelect={(value) => turn(name, value)}
+          />
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <Pressable testID="date_time_wheel_cancel" accessibilityRole="button" onPress={onCancel} style={styles.button}>
+          <KitText style={buttonText}>Cancel</KitText>
+        </Pressable>
+        <Pressable
+          testID="date_time_wheel_ok"
+          accessibilityRole="button"
+          onPress={() => onConfirm(turned ? dateOf(wheels) : opening)}
+          style={styles.button}
+        >
+          <KitText style={buttonText}>OK</KitText>
+        </Pressable>
       </View>
     </View>
   );
@@ -223,7 +218,6 @@ function StepButton({ testID, label, glyph, onPress }: { testID: string; label: 
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: 'center' },
   card: { backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
   wheels: { flexDirection: 'row', justifyContent: 'space-between' },
   wheel: { flex: 1, alignItems: 'stretch' },

@@ -1,18 +1,31 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 export interface ModalDialogProps {
   visible: boolean;
   children: ReactNode;
-  /** the Android back key; a tap outside the dialog does not close it */
+  /** the Android back key */
   onRequestClose?: () => void;
+  /** A tap on the dimmed page outside the dialog; without it such taps do nothing. */
+  onTapOutside?: () => void;
+  /** testID of the outside area (when `onTapOutside` is given). */
+  outsideTestID?: string;
 }
 
-/** A modal host for dialogs such as `CustomAlert`: dimmed page, transparent dialog, no close on outside taps. */
-export function ModalDialog({ visible, children, onRequestClose }: ModalDialogProps) {
+/** A modal host for dialogs such as `CustomAlert`: dimmed page, transparent dialog; outside taps close it only when asked. */
+export function ModalDialog({ visible, children, onRequestClose, onTapOutside, outsideTestID }: ModalDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? (() => {})}>
       <View style={styles.backdrop}>
+        {onTapOutside ? (
+          <Pressable
+            testID={outsideTestID}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={onTapOutside}
+          />
+        ) : null}
         <View style={styles.dialog}>{children}</View>
       </View>
     </Modal>
