@@ -1,10 +1,32 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 // Licence texts ship as assets.
 config.resolver.assetExts.push('txt');
+// The bundler keeps every module that an index names. zod's index names every language's
+// messages (the app shows English only) and a schema compiler and JSON Schema tools that the
+// app never calls: those resolve to small stand-ins in metro/.
+const zodStandIns = [
+  [/[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, 'zod_locales_en.js'],
+  [/[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/](compile|json-schema-generator)\.c?js$/, 'zod_unused.js'],
+  [/[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]from-json-schema\.c?js$/, 'zod_unused.js'],
+];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const standIn = zodStandIns.find(([pattern]) => pattern.test(resolution.filePath));
+  return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, 'metro', standIn[1]) } : resolution;
+};
+// Each module runs when its import is first used rather than all at start-up: the first
+// page needs few of them.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 // Build settings are inlined at transform time: builds made with other settings
 // (the browser tests) keep their own transform cache instead of sharing the machine's.
 if (process.env.METRO_CACHE_ROOT) {

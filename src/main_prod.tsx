@@ -8,6 +8,7 @@ import { _firebaseMessagingBackgroundHandler, notificationChannel } from './app/
 import { configLoading, licenceCollector, startUp } from './app/start_up';
 import { EnvironmentConfig } from './common/environment_config';
 import { LicenceRegistry } from './common/licence_registry';
+import { logFailure } from './common/logger';
 import { localNotifications } from './platform/local_notifications';
 import { lockPortraitUp } from './platform/orientation';
 import { pushService } from './platform/push_service';
@@ -45,6 +46,13 @@ async function readFontLicence(): Promise<string> {
   return response.text();
 }
 
+// The first page (the splash) draws no text: the root does not wait for the typeface,
+// which loads during the splash's pause.
+function startLoadingFonts(): Promise<void> {
+  Font.loadAsync(montserratFonts).catch((error: unknown) => logFailure('Loading the typeface', error));
+  return Promise.resolve();
+}
+
 async function main(): Promise<void> {
   await startUp({
     platformOS: Platform.OS,
@@ -55,7 +63,7 @@ async function main(): Promise<void> {
     initializeConfig: () => EnvironmentConfig.initializeConfig(),
     registerLicence: () => LicenceRegistry.addLicence(licenceCollector(['Montserrat'], readFontLicence)),
     lockPortrait: lockPortraitUp,
-    loadFonts: () => Font.loadAsync(montserratFonts),
+    loadFonts: startLoadingFonts,
     configLoading,
     showRoot,
   });

@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingOverlayHost } from '../common/loading_overlay';
 import { TextScaleProvider } from '../common/size_config';
@@ -32,6 +33,12 @@ export const navigationTheme: Theme = {
   },
 };
 
+// The browser's page paints the splash picture before the script has run (public/index.html);
+// it stays under the app's own splash page and goes once the app has moved on.
+function dropPageSplash(): void {
+  if (Platform.OS === 'web') globalThis.document?.getElementById('page-splash')?.remove();
+}
+
 /**
  * The app shell: dark status-bar icons, the clamped text scale that every
  * screen and the overlay read, the loading overlay and snack bar above the
@@ -47,6 +54,7 @@ export function AppTheme({ textScale }: { textScale?: number } = {}) {
             ref={(ref) => attachRootNavigation((ref ?? undefined) as Parameters<typeof attachRootNavigation>[0])}
             theme={navigationTheme}
             documentTitle={{ enabled: false }}
+            onStateChange={dropPageSplash}
           >
             <RootStack />
           </NavigationContainer>

@@ -1,44 +1,39 @@
 import type { TextStyle } from 'react-native';
-import { Montserrat_100Thin } from '@expo-google-fonts/montserrat/100Thin';
-import { Montserrat_200ExtraLight } from '@expo-google-fonts/montserrat/200ExtraLight';
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
-import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 
 // On React Native each Montserrat weight is a family of its own: a style picks
 // the weight through its fontFamily, not through fontWeight.
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
-/** The map that expo-font's useFonts / loadAsync take. */
+/**
+ * The map that expo-font's useFonts / loadAsync take: only the weights the screens draw
+ * with, since every weight is a file of its own in every bundle (about 330 KB each).
+ */
 export const montserratFonts = {
-  Montserrat_100Thin,
-  Montserrat_200ExtraLight,
-  Montserrat_300Light,
   Montserrat_400Regular,
   Montserrat_500Medium,
   Montserrat_600SemiBold,
   Montserrat_700Bold,
-  Montserrat_800ExtraBold,
-  Montserrat_900Black,
 };
 
 export type MontserratFamily = keyof typeof montserratFonts;
 
+// A weight without a file of its own is drawn with the nearest one shipped: a family
+// that was never loaded would silently fall back to the system typeface.
 const familyByWeight: Record<number, MontserratFamily> = {
-  100: 'Montserrat_100Thin',
-  200: 'Montserrat_200ExtraLight',
-  300: 'Montserrat_300Light',
+  100: 'Montserrat_400Regular',
+  200: 'Montserrat_400Regular',
+  300: 'Montserrat_400Regular',
   400: 'Montserrat_400Regular',
   500: 'Montserrat_500Medium',
   600: 'Montserrat_600SemiBold',
   700: 'Montserrat_700Bold',
-  800: 'Montserrat_800ExtraBold',
-  900: 'Montserrat_900Black',
+  800: 'Montserrat_700Bold',
+  900: 'Montserrat_700Bold',
 };
 
 /** Numeric weight (100..900) of a font weight; "normal" is 400, "bold" 700. */
