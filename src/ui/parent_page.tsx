@@ -228,7 +228,7 @@ function tabStackFor(tab: number, parts: FrameParts, First: ComponentType): Comp
         <TabStack.Navigator initialRouteName={RouteNames.tabRoot} screenOptions={{ headerShown: false, animation: 'fade' }}>
           <TabStack.Screen name={RouteNames.tabRoot} component={FirstScreen} />
           {tabStackScreens.map((screen) => (
-            <TabStack.Screen key={screen.name} name={screen.name} component={screen.component} />
+            <TabStack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
           ))}
         </TabStack.Navigator>
       </TabPageHandleContext.Provider>

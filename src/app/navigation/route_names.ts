@@ -33,6 +33,14 @@ export const RouteNames = {
   fuelCard: '/fuel_card',
   fbt: '/fbt',
   accidentBreakdown: '/accident_breakdown',
+  accidentPrompt1: '/accident_prompt1',
+  accidentPrompt2: '/accident_prompt2',
+  accidentVehicleSelect: '/accident_vehicle_select',
+  accidentReport: '/accident_report',
+  accidentDescription: '/accident_description',
+  accidentOtherParties: '/accident_other_parties',
+  // The contact page again, opened with the stack's default slide instead of the fade.
+  contactSlide: '/contact_slide',
   ruc: '/ruc',
   wof: '/wof',
   cof: '/cof',
@@ -62,6 +70,12 @@ export type CoverParams = { isCoveredByTavu: boolean };
 /** What the contact page is opened with (plain data). */
 export type ContactParams = { title: string; phone?: string };
 
+/** The accident screens' flag: the lease includes the accident service (it picks the submitted text). */
+export type AccidentParams = { isInclusion: boolean };
+/** The vehicle choice: the key of the shared vehicle list (the list itself is not route data). */
+export type AccidentVehicleParams = AccidentParams & { vehicleList: string };
+export type AccidentReportParams = AccidentVehicleParams & { selectedVehicle: number };
+
 /** The routes of every tab's stack, with their params. */
 export type TabStackParamList = {
   [RouteNames.tabRoot]: undefined;
@@ -70,6 +84,13 @@ export type TabStackParamList = {
   [RouteNames.fbt]: CoverParams;
   [RouteNames.windscreenPage]: undefined;
   [RouteNames.accidentBreakdown]: CoverParams;
+  [RouteNames.accidentPrompt1]: AccidentParams;
+  [RouteNames.accidentPrompt2]: AccidentParams;
+  [RouteNames.accidentVehicleSelect]: AccidentVehicleParams;
+  [RouteNames.accidentReport]: AccidentReportParams;
+  [RouteNames.accidentDescription]: (AccidentParams & { resultKey?: string }) | undefined;
+  [RouteNames.accidentOtherParties]: { resultKey?: string } | undefined;
+  [RouteNames.contactSlide]: ContactParams;
   [RouteNames.ruc]: CoverParams;
   [RouteNames.wof]: CoverParams;
   [RouteNames.tyres]: CoverParams;

@@ -1,7 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useRepositories } from '../repositories';
 import { AccidentBreakDown } from '../../ui/home_tab/accident/accident_breakdown_page';
+import { AccidentDescription } from '../../ui/home_tab/accident/accident_description';
+import { AccidentPrompt1 } from '../../ui/home_tab/accident/accident_prompt1';
+import { AccidentPrompt2 } from '../../ui/home_tab/accident/accident_prompt2';
+import { AccidentReport } from '../../ui/home_tab/accident/accident_report';
+import { OtherParties } from '../../ui/home_tab/accident/other_parties';
+import { SelectVehicle } from '../../ui/home_tab/accident/select_vehicle';
 import { CertificateOfFitness } from '../../ui/home_tab/certificate_of_fitness/certificate_of_fitness_page';
 import { DriverProfilePage } from '../../ui/home_tab/driver_profile/driver_profile_page';
 import { HarmonyAddress } from '../../ui/home_tab/driver_profile/harmony_address_page';
@@ -49,12 +55,23 @@ function VehicleSafetyCheckScreen() {
  * The screens that other pages push onto a tab's stack (with a fade). A name
  * that no tab stack knows goes on to the root stack.
  */
-export const tabStackScreens: readonly { name: Exclude<TabRouteName, typeof RouteNames.tabRoot>; component: ComponentType<any> }[] = [
+export const tabStackScreens: readonly {
+  name: Exclude<TabRouteName, typeof RouteNames.tabRoot>;
+  component: ComponentType<any>;
+  /** where a screen does not open with the stack's fade */
+  options?: NativeStackNavigationOptions;
+}[] = [
   { name: RouteNames.registration, component: flagged(RegistrationPage) },
   { name: RouteNames.fuelCard, component: FuelCardScreen },
   { name: RouteNames.fbt, component: flagged(FBTPage) },
   { name: RouteNames.windscreenPage, component: WindScreenRepair },
   { name: RouteNames.accidentBreakdown, component: flagged(AccidentBreakDown) },
+  { name: RouteNames.accidentPrompt1, component: AccidentPrompt1 },
+  { name: RouteNames.accidentPrompt2, component: AccidentPrompt2 },
+  { name: RouteNames.accidentVehicleSelect, component: SelectVehicle },
+  { name: RouteNames.accidentReport, component: AccidentReport },
+  { name: RouteNames.accidentDescription, component: AccidentDescription },
+  { name: RouteNames.accidentOtherParties, component: OtherParties },
   { name: RouteNames.ruc, component: flagged(RUCManagement) },
   { name: RouteNames.wof, component: flagged(WarrantOfFitness) },
   { name: RouteNames.tyres, component: flagged(TyresPage) },
@@ -68,6 +85,7 @@ export const tabStackScreens: readonly { name: Exclude<TabRouteName, typeof Rout
   { name: RouteNames.insurancePolicy, component: InsurancePolicy },
   { name: RouteNames.tavuSupport, component: DriverSupportContractFleetPage },
   { name: RouteNames.contact, component: DriverSupportContractFleetPage },
+  { name: RouteNames.contactSlide, component: DriverSupportContractFleetPage, options: { animation: 'default' } },
   { name: RouteNames.requestRegistration, component: DriverSupportContractFleetPage },
   { name: RouteNames.driverProfile, component: DriverProfilePage },
   { name: RouteNames.harmonyAddress, component: HarmonyAddress },

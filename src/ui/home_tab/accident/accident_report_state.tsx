@@ -1,0 +1,293 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { afterFrame } from '../../../app/after_frame';
+import { pushForResult } from '../../../app/navigation/push_for_result';
+import { RouteNames, type AccidentReportParams } from '../../../app/navigation/route_names';
+import { AccidentBloc } from '../../../blocs/accident_bloc/accident_bloc';
+import { SaveAccident } from '../../../blocs/accident_bloc/accident_events';
+import { AccidentComplete, AccidentError, type AccidentState } from '../../../blocs/accident_bloc/accident_state';
+import { useBloc } from '../../../common/bloc/react';
+import { useRequest } from '../../../common/bloc/use_request';
+import { logFailure } from '../../../common/logger';
+import { SnackBarMessenger } from '../../../common/snack_bar';
+import { Accident, Images } from '../../../models/accident_model';
+import { changeSelected, type AccidentVehicleItem } from '../../../models/accident_vehicle';
+import { AppColors } from '../../../resources/app_colors';
+import { PreferenceHelper } from '../../../resources/shared_preference/preference_helper';
+import { Styles } from '../../../resources/styles';
+import { CustomAlert } from '../../../widgets/custom_alert';
+import { ModalDialog } from '../../../widgets/dialog/modal_dialog';
+import { VehicleLists } from './vehicle_lists';
+
+export const SAVE_FAILED_MESSAGE = 'Accident Save Failed, Please try again';
+export const NO_IMAGES_MESSAGE = 'Please upload accident images to submit the accident';
+export const ENTER_DATA_TITLE = 'Please complete as much of the following report as possible.';
+export const ENTER_DATA_MESSAGE =
+  'It is very important to capture all of the available information at the time of the incident incase required in future.';
+export const SUBMITTED_TO_TAVU = 'Your Accident Report has been submitted to TAVU.';
+export const SUBMITTED_TO_FLEET_MANAGER = 'Your Accident Report has been submitted to your Fleet Manager.';
+
+export type ReportTab = 'Photos' | 'Location';
+
+type Dialog = { kind: 'enterData' } | { kind: 'failed'; message: string } | { kind: 'submitted' };
+
+type Navigation = Parameters<typeof pushForResult>[0] & { popToTop(): void };
+
+/** A new report for the chosen vehicle, as the server is first asked to store it. */
+export function newAccident(vehicle: AccidentVehicleItem | undefined): Accident {
+  const asset = vehicle?.assetsResponse;
+  return new Accident({
+    name: asset?.driver?.name ?? '',
+    registration: asset?.registrationNumber ?? '',
+    completed: false,
+    emailSent: false,
+    isDeleted: false,
+    location: 'New Zealand',
+    otherDrivers: [],
+    witnesses: [],
+    images: [],
+  });
+}
+
+/** What the photo tab shows: the report's photos and, when there are any, one empty "add" entry. */
+export function fillLastImages(accident: Accident | undefined): Images[] {
+  const images = accident?.images ?? [];
+  return images.length > 0 ? [...images, new Images({ url: '' })] : [];
+}
+
+/** The report page's state and operations; the page and the parts of its view share them. */
+export interface AccidentReportController {
+  /** the working copy; the view's parts change it in place, then save */
+  readonly accident: Accident | undefined;
+  readonly isFirstLoad: boolean;
+  readonly selectedTab: ReportTab;
+  readonly driverName: string;
+  readonly imageList: Images[];
+  readonly vehicleList: AccidentVehicleItem[];
+  readonly selectedVehicle: number;
+  readonly isInclusion: boolean;
+  readonly busy: boolean;
+  /** writes the working copy as the draft, then sends it (with the submission's fields when `submit`) */
+  saveAccident(submit: boolean): Promise<void>;
+  /** the tab strip's callback */
+  toggleButton(label: string): Promise<void>;
+  /** the other-drivers card's "ADD": waits for the page, whose forms save the draft */
+  openOtherParties(): Promise<void>;
+  /** the header's SUBMIT */
+  submit(): void;
+  setSelectedVehicle(index: number): void;
+  rebuild(): void;
+  /** the page's three dialogs */
+  readonly dialogs: ReactNode;
+}
+
+/**
+ * The report page's logic. The device write comes first in every save and the
+ * server's copy replaces the working copy after every accepted one. Once a
+ * page that writes the draft itself (description, other parties) has closed,
+ * every save first reads the draft back. "Completed" and "DriverId" go only
+ * into the copy that is sent, and the submitted dialog follows only the
+ * accepted save that carried them.
+ */
+export function useAccidentReport(params: AccidentReportParams): AccidentReportController {
+  const bloc = useBloc(AccidentBloc);
+  const navigation = useNavigation() as unknown as Navigation;
+  const isInclusion = params.isInclusion === true;
+  const vehicleList = useMemo(() => VehicleLists.get(params.vehicleList), [params.vehicleList]);
+
+  const accident = useRef<Accident | undefined>(undefined);
+  const selectedVehicle = useRef(params.selectedVehicle ?? 0);
+  const isFirstLoad = useRef(true);
+  const shouldReloadDraft = useRef(false);
+  // One entry per save handed to the bloc, in order: did it carry the submission?
+  const carriesSubmission = useRef<boolean[]>([]);
+  // What the view draws of the values above, copied from them by `bump`.
+  const [view, setView] = useState({
+    accident: undefined as Accident | undefined,
+    isFirstLoad: true,
+    selectedVehicle: params.selectedVehicle ?? 0,
+  });
+  const bump = useCallback(
+    () => setView({ accident: accident.current, isFirstLoad: isFirstLoad.current, selectedVehicle: selectedVehicle.current }),
+    [],
+  );
+  const [selectedTab, setSelectedTab] = useState<ReportTab>('Photos');
+  const [driverName, setDriverName] = useState('');
+  const [imageList, setImageList] = useState<Images[]>([]);
+  const [dialogs, setDialogs] = useState<Dialog[]>([]);
+
+  const show = useCallback((dialog: Dialog) => setDialogs((shown) => [...shown, dialog]), []);
+  const closeDialog = useCallback(() => setDialogs((shown) => shown.slice(1)), []);
+  const vehicle = () => vehicleList[selectedVehicle.current];
+
+  const send = useCallback(
+    (report: Accident, submission: boolean) => {
+      carriesSubmission.current.push(submission);
+      bloc.add(new SaveAccident(report));
+    },
+    [bloc],
+  );
+
+  const state = useRequest<AccidentState>(bloc, {
+    overlay: true,
+    onError: (failed) => {
+      carriesSubmission.current.shift();
+      const message = failed instanceof AccidentError ? failed.apiError?.message : undefined;
+      show({ kind: 'failed', message: message || SAVE_FAILED_MESSAGE });
+    },
+    onComplete: (done) => {
+      const submitted = carriesSubmission.current.shift() === true;
+      const copy = (done as AccidentComplete).accident;
+      afterFrame(() => {
+        if (submitted) show({ kind: 'submitted' });
+        if (isFirstLoad.current) show({ kind: 'enterData' });
+        isFirstLoad.current = false;
+        accident.current = copy;
+        setDriverName(copy.name ?? '');
+        bump();
+        setImageList(fillLastImages(copy));
+      });
+    },
+  });
+
+  // Load the draft, or have the server store a new report, once.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const checkAccidentExist = async () => {
+      if (await PreferenceHelper.checkAccidentExist()) {
+        const draft = await PreferenceHelper.getAccident(Accident.fromJson);
+        accident.current = draft;
+        // The draft's vehicle is the report's, whichever was picked on the way here.
+        const index = vehicleList.findIndex((item) => item.assetsResponse.registrationNumber === draft.registration);
+        if (index >= 0) {
+          selectedVehicle.current = index;
+          changeSelected(vehicleList, index);
+        }
+        afterFrame(() => {
+          isFirstLoad.current = false;
+          setDriverName(draft.name ?? '');
+          bump();
+          setImageList(fillLastImages(draft));
+          show({ kind: 'enterData' });
+        });
+        return;
+      }
+      const fresh = newAccident(vehicle());
+      setDriverName(fresh.name ?? '');
+      send(fresh, false);
+    };
+    checkAccidentExist().catch((error: unknown) => logFailure('Opening the accident report', error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
+  }, []);
+
+  const saveAccident = useCallback(
+    async (submit: boolean) => {
+      if (shouldReloadDraft.current) accident.current = await PreferenceHelper.getAccident(Accident.fromJson);
+      const working = accident.current;
+      if (!working) return;
+      await PreferenceHelper.saveAccident(working);
+      let report = working;
+      if (submit) {
+        report = Accident.fromJson(working.toJson());
+        const driver = vehicleList[selectedVehicle.current]?.assetsResponse.driver;
+        if (driver) report.driverId = driver.driverId;
+        report.completed = true;
+      }
+      send(report, submit);
+    },
+    [send, vehicleList],
+  );
+
+  const startSave = useCallback(
+    (submit: boolean) => {
+      saveAccident(submit).catch((error: unknown) => logFailure('Saving the accident report', error));
+    },
+    [saveAccident],
+  );
+
+  const toggleButton = useCallback(
+    async (label: string) => {
+      if (label === 'Photos' || label === 'Location') {
+        setSelectedTab(label);
+        startSave(false);
+      } else if (label === 'Description') {
+        startSave(false);
+        const tab = await pushForResult<string>(navigation, RouteNames.accidentDescription, { isInclusion });
+        shouldReloadDraft.current = true;
+        if (tab === 'Photos' || tab === 'Location') setSelectedTab(tab);
+        bump();
+      }
+    },
+    [bump, isInclusion, navigation, startSave],
+  );
+
+  const openOtherParties = useCallback(async () => {
+    await pushForResult<void>(navigation, RouteNames.accidentOtherParties);
+    shouldReloadDraft.current = true;
+    bump();
+  }, [bump, navigation]);
+
+  const submit = useCallback(() => {
+    const images = accident.current?.images;
+    if (images && images.length > 0) {
+      startSave(true);
+      return;
+    }
+    SnackBarMessenger.showSnackBar({
+      message: NO_IMAGES_MESSAGE,
+      textStyle: Styles.textFontSizeOnly(15),
+      backgroundColor: AppColors.red,
+      durationMs: 2000,
+    });
+  }, [startSave]);
+
+  const finish = useCallback(async () => {
+    closeDialog();
+    await PreferenceHelper.clearAccident();
+    navigation.popToTop();
+  }, [closeDialog, navigation]);
+
+  const dialog = dialogs[0];
+  const dialogView = (
+    <ModalDialog visible={dialog !== undefined}>
+      {dialog?.kind === 'enterData' ? (
+        <CustomAlert title={ENTER_DATA_TITLE} isError message={ENTER_DATA_MESSAGE} onOk={closeDialog} />
+      ) : dialog?.kind === 'failed' ? (
+        <CustomAlert title="Error" isError message={dialog.message} onOk={closeDialog} />
+      ) : dialog?.kind === 'submitted' ? (
+        <CustomAlert
+          title=""
+          message={isInclusion ? SUBMITTED_TO_TAVU : SUBMITTED_TO_FLEET_MANAGER}
+          okText="Done"
+          onOk={() => {
+            finish().catch((error: unknown) => logFailure('Closing the accident report', error));
+          }}
+        />
+      ) : null}
+    </ModalDialog>
+  );
+
+  return {
+    accident: view.accident,
+    isFirstLoad: view.isFirstLoad,
+    selectedTab,
+    driverName,
+    imageList,
+    vehicleList,
+    selectedVehicle: view.selectedVehicle,
+    isInclusion,
+    busy: state.kind === 'loading',
+    saveAccident,
+    toggleButton,
+    openOtherParties,
+    submit,
+    setSelectedVehicle: (index: number) => {
+      selectedVehicle.current = index;
+      bump();
+    },
+    rebuild: bump,
+    dialogs: dialogView,
+  };
+}
