@@ -258,3 +258,9 @@ try {
   await new Promise((done) => web.close(() => done(undefined)));
   await api.close();
 }
+
+// Features add their own figures as scripts of their own, run after the app's.
+for (const script of ['scripts/bench_suppliers.mjs']) {
+  console.log('');
+  spawnSync('node', ['--import', 'tsx', script], { stdio: 'inherit' });
+}
