@@ -44,6 +44,7 @@ export const RouteNames = {
   ruc: '/ruc',
   wof: '/wof',
   cof: '/cof',
+  editAddress: '/edit_address',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
@@ -69,6 +70,8 @@ export type CoverParams = { isCoveredByTavu: boolean };
 
 /** What the contact page is opened with (plain data). */
 export type ContactParams = { title: string; phone?: string };
+/** The delivery-address editor: the key of the order's vehicle (the record is not route data) and the delivery method. */
+export type EditAddressParams = { vehicleKey?: string; deliveryMethod?: string; resultKey?: string };
 
 /** The accident screens' flag: the lease includes the accident service (it picks the submitted text). */
 export type AccidentParams = { isInclusion: boolean };
@@ -107,6 +110,7 @@ export type TabStackParamList = {
   [RouteNames.requestRegistration]: ContactParams;
   [RouteNames.driverProfile]: undefined;
   [RouteNames.harmonyAddress]: { resultKey?: string } | undefined;
+  [RouteNames.editAddress]: EditAddressParams;
   [RouteNames.faqPage]: undefined;
   [RouteNames.legalPage]: undefined;
   [RouteNames.termsAndEula]: TermsAndEulaParams;

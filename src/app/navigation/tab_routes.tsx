@@ -11,6 +11,7 @@ import { SelectVehicle } from '../../ui/home_tab/accident/select_vehicle';
 import { CertificateOfFitness } from '../../ui/home_tab/certificate_of_fitness/certificate_of_fitness_page';
 import { DriverProfilePage } from '../../ui/home_tab/driver_profile/driver_profile_page';
 import { HarmonyAddress } from '../../ui/home_tab/driver_profile/harmony_address_page';
+import { EditDeliveryAddressScreen } from '../../ui/home_tab/edit_delivery_address_page';
 import { DriverSupportContractFleetPage } from '../../ui/home_tab/driver_support_and_contract_fleet_page';
 import { FBTPage } from '../../ui/home_tab/fbt/fbt_page';
 import { FuelCard } from '../../ui/home_tab/fuel_card/fuel_card_page';
@@ -89,6 +90,7 @@ export const tabStackScreens: readonly {
   { name: RouteNames.requestRegistration, component: DriverSupportContractFleetPage },
   { name: RouteNames.driverProfile, component: DriverProfilePage },
   { name: RouteNames.harmonyAddress, component: HarmonyAddress },
+  { name: RouteNames.editAddress, component: EditDeliveryAddressScreen },
   { name: RouteNames.faqPage, component: FAQs },
   // The menu's legal page and its documents keep the tab bar.
   { name: RouteNames.legalPage, component: LegalPage },
