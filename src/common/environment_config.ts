@@ -8,6 +8,8 @@ export type Settings = {
   harmonyCredential: string;
   supportPhoneNumber: string;
   privacyPolicyUrl: string;
+  /** The transport agency's car-safety page ("Learn More" on the check list). */
+  carSafetyUrl: string;
   infringementsEmail: string;
   androidPackageId: string;
   iosAppId: string;
@@ -15,6 +17,10 @@ export type Settings = {
   mapsUrl: string;
   /** How long a request may wait for its reply, in milliseconds. */
   requestTimeoutMs: string;
+  /** The three glass repairers' phone numbers on the windscreen page. */
+  smithAndSmithPhone: string;
+  aaAutoGlassPhone: string;
+  instantWindscreensPhone: string;
 };
 
 type RawSettings = { [K in keyof Settings]?: string | null };
@@ -74,6 +80,9 @@ export class EnvironmentConfig {
   get privacyPolicyUrl() {
     return this.read('privacyPolicyUrl');
   }
+  get carSafetyUrl() {
+    return this.read('carSafetyUrl');
+  }
   get infringementsEmail() {
     return this.read('infringementsEmail');
   }
@@ -85,6 +94,15 @@ export class EnvironmentConfig {
   }
   get mapsUrl() {
     return this.read('mapsUrl');
+  }
+  get smithAndSmithPhone() {
+    return this.read('smithAndSmithPhone');
+  }
+  get aaAutoGlassPhone() {
+    return this.read('aaAutoGlassPhone');
+  }
+  get instantWindscreensPhone() {
+    return this.read('instantWindscreensPhone');
   }
   /** The request deadline; a build without the setting waits 30 s. */
   get requestTimeoutMs(): number {

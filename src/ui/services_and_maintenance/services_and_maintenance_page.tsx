@@ -1,8 +1,8 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { DueServicePage, dueServiceFamilies } from '../due_service/due_service_page';
 
 export type ServicesAndMaintenanceProps = { isCoveredByTavu: boolean };
 
-/** Only its title until the page is built. */
-export function ServicesAndMaintenance(_props: ServicesAndMaintenanceProps) {
-  return <PlaceholderPage title="Services & Maintenance" testID="service_and_maintenance_page" />;
+/** Servicing: when the next service is due, the tip and the way to a service supplier. */
+export function ServicesAndMaintenance({ isCoveredByTavu }: ServicesAndMaintenanceProps) {
+  return <DueServicePage family={dueServiceFamilies.servicing} isInclusion={isCoveredByTavu} />;
 }

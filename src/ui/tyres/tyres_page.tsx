@@ -1,8 +1,8 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { DueServicePage, dueServiceFamilies } from '../due_service/due_service_page';
 
 export type TyresPageProps = { isCoveredByTavu: boolean };
 
-/** Only its title until the page is built. */
-export function TyresPage(_props: TyresPageProps) {
-  return <PlaceholderPage title="Tyres" testID="tyres_page" />;
+/** Tyres: the tip and the way to a tyre supplier (no due date). */
+export function TyresPage({ isCoveredByTavu }: TyresPageProps) {
+  return <DueServicePage family={dueServiceFamilies.tyres} isInclusion={isCoveredByTavu} />;
 }

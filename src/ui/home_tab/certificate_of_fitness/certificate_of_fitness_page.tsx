@@ -1,8 +1,8 @@
-import { PlaceholderPage } from '../../placeholder_page';
+import { DueServicePage, dueServiceFamilies } from '../../due_service/due_service_page';
 
 export type CertificateOfFitnessProps = { isCoveredByTavu: boolean };
 
-/** Only its title until the page is built. */
-export function CertificateOfFitness(_props: CertificateOfFitnessProps) {
-  return <PlaceholderPage title="Certificate of Fitness" testID="cof_page" />;
+/** The certificate of fitness: its due date, the tip and the way to a COF supplier. */
+export function CertificateOfFitness({ isCoveredByTavu }: CertificateOfFitnessProps) {
+  return <DueServicePage family={dueServiceFamilies.cof} isInclusion={isCoveredByTavu} />;
 }

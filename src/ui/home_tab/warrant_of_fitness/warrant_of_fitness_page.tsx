@@ -1,8 +1,8 @@
-import { PlaceholderPage } from '../../placeholder_page';
+import { DueServicePage, dueServiceFamilies } from '../../due_service/due_service_page';
 
 export type WarrantOfFitnessProps = { isCoveredByTavu: boolean };
 
-/** Only its title until the page is built. */
-export function WarrantOfFitness(_props: WarrantOfFitnessProps) {
-  return <PlaceholderPage title="Warrant of Fitness" testID="wof_page" />;
+/** The warrant of fitness: its due date, the tip and the way to a WOF supplier. */
+export function WarrantOfFitness({ isCoveredByTavu }: WarrantOfFitnessProps) {
+  return <DueServicePage family={dueServiceFamilies.wof} isInclusion={isCoveredByTavu} />;
 }
