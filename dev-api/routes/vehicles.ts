@@ -34,9 +34,12 @@ export const checklistItemNames = [
 const NO_CHECKLIST = 'No current checklist found.';
 const NO_VEHICLE = 'No vehicle with this asset id for the signed-in driver.';
 
-/** Date and time as the demo data writes them: local time, no zone. */
 function localNow(): string {
-  const d = new Date();
+  return localDate(new Date());
+}
+
+/** Date and time as the demo data writes them: local time, no zone. */
+function localDate(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
@@ -135,6 +138,13 @@ export function vehicleRoutes(state: ServerState): Route[] {
           return error(400, '"items" must be a list of check items.', 'Bad Request');
         }
         list.items = items.map((item) => ({ item_id: item.item_id ?? null, name: item.name, check_ind: item.check_ind ?? null }));
+        const now = localNow();
+        Object.assign(list, { status_code: 'SENT', sent_on: now, completed_on: now });
+        // The next check falls due 30 days on; the asset list and the dashboard show it.
+        const id = vehicle.asset.asset_id as number;
+        const due = new Date(Date.now() + 30 * 24 * 3600 * 1000);
+        const checklistsNow = assetNow(state, vehicle).checklists as Json;
+        vehicleChanges(state).set(id, { ...vehicleChanges(state).get(id), checklists: { ...checklistsNow, next_due_on: localDate(due) } });
         return ok(list);
       },
     },

@@ -19,6 +19,9 @@ export const RouteNames = {
   contact: '/contact',
   requestRegistration: '/request_registration',
   vehicleCheckList: '/vehicle_check_list',
+  // The check result page, which replaces the check list with the stack's default transition.
+  checkYourVehicle: '/check_your_vehicle',
+  vehicleNotification: '/vehicle_notification',
   manageVehicle: '/manage_vehicle',
   vehicleSpecification: '/vehicle_specification',
   vehicleInclusion: '/vehicle_inclusion',
@@ -100,6 +103,8 @@ export type TabStackParamList = {
   [RouteNames.serviceAndMaintenance]: CoverParams;
   [RouteNames.cof]: CoverParams;
   [RouteNames.vehicleCheckList]: undefined;
+  [RouteNames.checkYourVehicle]: undefined;
+  [RouteNames.vehicleNotification]: undefined;
   [RouteNames.manageVehicle]: undefined;
   [RouteNames.vehicleSpecification]: undefined;
   [RouteNames.vehicleInclusion]: undefined;

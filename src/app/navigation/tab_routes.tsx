@@ -28,6 +28,8 @@ import { ContractInclusions } from '../../ui/vehicle_tab/contract_inclusions';
 import { InsurancePolicy } from '../../ui/vehicle_tab/insurance_policy_page';
 import { ManageVehicles } from '../../ui/vehicle_tab/manage_vehicles';
 import { MyResponsibilities } from '../../ui/vehicle_tab/my_responsibilities';
+import { CheckYourVehicleComplete } from '../../ui/vehicle_tab/check_your_vehicle';
+import { VehicleNotifications } from '../../ui/vehicle_tab/vehicle_notification_page';
 import { VehicleSafetyCheckPage } from '../../ui/vehicle_tab/vehicle_safety_check_page';
 import { VehicleSpecificationsPage } from '../../ui/vehicle_tab/vehicle_specifications_page';
 import { RouteNames, type CoverParams, type TabRouteName, type TabStackParamList } from './route_names';
@@ -79,6 +81,8 @@ export const tabStackScreens: readonly {
   { name: RouteNames.serviceAndMaintenance, component: flagged(ServicesAndMaintenance) },
   { name: RouteNames.cof, component: flagged(CertificateOfFitness) },
   { name: RouteNames.vehicleCheckList, component: VehicleSafetyCheckScreen },
+  { name: RouteNames.checkYourVehicle, component: CheckYourVehicleComplete, options: { animation: 'default' } },
+  { name: RouteNames.vehicleNotification, component: VehicleNotifications },
   { name: RouteNames.manageVehicle, component: ManageVehicles },
   { name: RouteNames.vehicleSpecification, component: VehicleSpecificationsPage },
   { name: RouteNames.vehicleInclusion, component: ContractInclusions },
