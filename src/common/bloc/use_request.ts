@@ -8,8 +8,11 @@ import { useBlocListener, useBlocState } from './react';
 import { RequestComplete, RequestError, type RequestState } from './request_bloc';
 
 export interface RequestReactions<S extends RequestState<unknown>> {
-  /** The loading overlay while the request is out (25 % of the screen width square). */
-  overlay?: boolean;
+  /**
+   * The loading overlay while the request is out: `true` for the usual 25 %
+   * of the screen width (square), or the percentage where a page wants another.
+   */
+  overlay?: boolean | number;
   onComplete?: (state: S & RequestComplete<unknown>) => void;
   onError?: (state: S & RequestError<unknown>) => void;
   /** Every new state, after the overlay and the two callbacks above. */
@@ -25,7 +28,7 @@ export interface RequestReactions<S extends RequestState<unknown>> {
 export function useRequest<S extends RequestState<unknown>>(bloc: StateHolder<S>, reactions: RequestReactions<S> = {}): S {
   const s = useSizes();
   const showed = useRef(false);
-  const size = s.w(25);
+  const size = s.w(typeof reactions.overlay === 'number' ? reactions.overlay : 25);
 
   useBlocListener(bloc, (state: S, previous: S) => {
     if (reactions.overlay) {

@@ -84,7 +84,7 @@ function CheckYourVehicleBody() {
   const started = useRef(false);
 
   const state = useRequest<DashboardState>(dashboardBloc, {
-    overlay: true,
+    overlay: 35,
     onError: (failed) => react(failed.failure),
     onState: (current) => {
       // A list that could not be fetched, or an empty one, leaves the session's vehicles as they were.

@@ -143,7 +143,7 @@ function VehicleSafetyCheckBody() {
   });
 
   useRequest<SubmitChecklistState>(submitCubit, {
-    overlay: true,
+    overlay: 35,
     onComplete: (state) => {
       const assetId = activeAssetId(session);
       if (assetId === undefined) return;
