@@ -35,6 +35,7 @@ export const RouteNames = {
   registration: '/registration',
   fuelCard: '/fuel_card',
   fbt: '/fbt',
+  addFbt: '/add_fbt',
   accidentBreakdown: '/accident_breakdown',
   accidentPrompt1: '/accident_prompt1',
   accidentPrompt2: '/accident_prompt2',
@@ -71,8 +72,20 @@ export type RootStackParamList = {
 /** The included flag of a feature page, as route params carry it. */
 export type CoverParams = { isCoveredByTavu: boolean };
 
+/** The exemption form's arguments: the periods and the edited exemption as their JSON objects. */
+export type AddFBTParams = {
+  isCreate: boolean;
+  declarations: object[];
+  reasons: string[];
+  exemption?: object;
+  minDate: string;
+  maxDate: string;
+  resultKey?: string;
+};
+
 /** What the contact page is opened with (plain data). */
 export type ContactParams = { title: string; phone?: string };
+
 /** The delivery-address editor: the key of the order's vehicle (the record is not route data) and the delivery method. */
 export type EditAddressParams = { vehicleKey?: string; deliveryMethod?: string; resultKey?: string };
 
@@ -88,6 +101,7 @@ export type TabStackParamList = {
   [RouteNames.registration]: CoverParams;
   [RouteNames.fuelCard]: undefined;
   [RouteNames.fbt]: CoverParams;
+  [RouteNames.addFbt]: AddFBTParams;
   [RouteNames.windscreenPage]: undefined;
   [RouteNames.accidentBreakdown]: CoverParams;
   [RouteNames.accidentPrompt1]: AccidentParams;

@@ -13,6 +13,7 @@ import { DriverProfilePage } from '../../ui/home_tab/driver_profile/driver_profi
 import { HarmonyAddress } from '../../ui/home_tab/driver_profile/harmony_address_page';
 import { EditDeliveryAddressScreen } from '../../ui/home_tab/edit_delivery_address_page';
 import { DriverSupportContractFleetPage } from '../../ui/home_tab/driver_support_and_contract_fleet_page';
+import { AddFBTScreen } from '../../ui/home_tab/fbt/add_fbt_page';
 import { FBTPage } from '../../ui/home_tab/fbt/fbt_page';
 import { FuelCard } from '../../ui/home_tab/fuel_card/fuel_card_page';
 import { RegistrationPage } from '../../ui/home_tab/registration/registration_page';
@@ -67,6 +68,7 @@ export const tabStackScreens: readonly {
   { name: RouteNames.registration, component: flagged(RegistrationPage) },
   { name: RouteNames.fuelCard, component: FuelCardScreen },
   { name: RouteNames.fbt, component: flagged(FBTPage) },
+  { name: RouteNames.addFbt, component: AddFBTScreen },
   { name: RouteNames.windscreenPage, component: WindScreenRepair },
   { name: RouteNames.accidentBreakdown, component: flagged(AccidentBreakDown) },
   { name: RouteNames.accidentPrompt1, component: AccidentPrompt1 },
