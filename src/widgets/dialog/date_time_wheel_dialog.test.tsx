@@ -45,6 +45,18 @@ describe('DateTimeWheelDialog', () => {
     expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 1, 28, 8, 6, 0, 0));
   });
 
+  it('an arrow tap while the wheel still settles from its own placing is not undone', () => {
+    openDialog();
+    const at = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('wheel_month_list'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    // The wheel's placing of February reports scrolls, and keeps reporting it just after a quick tap.
+    at(36);
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    at(36);
+    act(() => jest.advanceTimersByTime(200));
+    expect(shown('month')).toBe('Mar');
+  });
+
   it('takes the row a scroll comes to rest on', () => {
     const { onConfirm } = openDialog();
     const scrollTo = (y: number) =>

@@ -128,10 +128,15 @@ interface WheelProps {
  * arrows above and below, and the screen reader's adjust actions, step it by
  * one row for drivers without a scroll gesture.
  */
+const STEP_QUIET_MS = 300;
+
 function Wheel({ name, label, values, selected, textStyle, onSelect }: WheelProps) {
   const list = useRef<ScrollView>(null);
   const offset = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // When an arrow or an adjust action last stepped the wheel: scroll events just after it still
+  // report the row before the step, and would set it back.
+  const steppedAt = useRef(Number.NEGATIVE_INFINITY);
   const index = Math.max(0, values.indexOf(selected));
 
   // After every render, unless the driver is still scrolling: the list shows the chosen row, also
@@ -151,12 +156,16 @@ function Wheel({ name, label, values, selected, textStyle, onSelect }: WheelProp
   );
 
   const step = (by: number) => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = null;
+    steppedAt.current = Date.now();
     const next = values[Math.min(values.length - 1, Math.max(0, index + by))];
     if (next !== undefined && next !== selected) onSelect(next);
   };
   // Scroll events keep coming while the list glides; the row is taken once they stop.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
+    if (Date.now() - steppedAt.current < STEP_QUIET_MS) return;
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       settle.current = null;
