@@ -12,6 +12,7 @@ import { LoadingOverlay } from './loading_overlay';
 import { logFailure } from './logger';
 import type { SnackBar } from './snack_bar';
 import { checkStoreVersion } from './store_version_check';
+import { getColorForSupplier, getImagePathForConnector } from './draw_utils';
 
 const loadingImage = require('../../assets/images/tavu_logo_loading.gif');
 
@@ -151,6 +152,12 @@ export class CommonUtils {
   static productGroupToReadable(group: SupplierProductGroup): string {
     return productGroupWord(group);
   }
+
+  /** The marker colour of a supplier branch (ARGB). */
+  static getColorForSupplier = getColorForSupplier;
+
+  /** The icon's asset path for a charging connector type. */
+  static getImagePathForConnector = getImagePathForConnector;
 
   /** "tel:" link for a phone number from outside data. */
   static telLink(number: string): string {

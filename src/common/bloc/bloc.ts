@@ -2,6 +2,7 @@ import { Equatable } from '../equatable';
 import { logFailure } from '../logger';
 
 type Listener<S> = (state: S) => void;
+type ErrorListener = (error: unknown) => void;
 
 const RECENT_STATES = 16;
 
@@ -10,6 +11,7 @@ export abstract class StateHolder<S> {
   private _state: S;
   private _closed = false;
   private readonly listeners = new Set<Listener<S>>();
+  private readonly errorListeners = new Set<ErrorListener>();
   // The latest emissions, so that a listener that subscribes late (after an
   // effect of its screen already added an event) can still see them.
   private _version = 0;
@@ -44,6 +46,14 @@ export abstract class StateHolder<S> {
     };
   }
 
+  /** Hears the failures the holder reports besides its states (a handler that threw). */
+  subscribeErrors(listener: ErrorListener): () => void {
+    this.errorListeners.add(listener);
+    return () => {
+      this.errorListeners.delete(listener);
+    };
+  }
+
   /** Publishes `state` unless it equals the current one or the holder is closed. */
   protected emit(state: S): void {
     if (this._closed) return;
@@ -59,11 +69,14 @@ export abstract class StateHolder<S> {
   /** Debug console only, and only the kind of failure: messages can carry personal data. */
   protected onError(error: unknown): void {
     logFailure(this.constructor.name, error);
+    if (this._closed) return;
+    for (const listener of [...this.errorListeners]) listener(error);
   }
 
   close(): void {
     this._closed = true;
     this.listeners.clear();
+    this.errorListeners.clear();
   }
 }
 

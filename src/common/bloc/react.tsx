@@ -81,6 +81,15 @@ export function useBlocListener<S>(
   }, [bloc, firstSeen]);
 }
 
+/** Runs `listener` for every failure the holder reports (see `subscribeErrors`). */
+export function useBlocErrorListener<S>(bloc: StateHolder<S>, listener: (error: unknown) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => bloc.subscribeErrors((error) => latest.current(error)), [bloc]);
+}
+
 type BuilderProps<S> = { bloc: StateHolder<S>; builder: (state: S) => React.ReactNode };
 
 /** Picks the view by the holder's state. */

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { journeyPerFile, requestLines, signIn, wait } from './support';
+
+// The supplier finder: a visitor from the landing page, and a driver on the Suppliers tab.
+const current = journeyPerFile();
+const auckland = { latitude: -36.8485, longitude: 174.7633 };
+const located = { geolocation: auckland, permissions: ['geolocation'] };
+
+/** The testIDs of the markers inside the map's box, clusters or single ones. */
+async function markersOnMap(page: Page, kind: 'marker_cluster' | 'marker_single'): Promise<string[]> {
+  return page.evaluate((inner) => {
+    const map = document.querySelector('[data-testid="supplier_map"]')!.getBoundingClientRect();
+    return Array.from(document.querySelectorAll('[data-testid^="map_marker_"]'))
+      .filter((m) => m.querySelector(`[data-testid="${inner}"]`))
+      .filter((m) => {
+        const r = m.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        // Clear of the category bar at the top and the branch card at the bottom.
+        return x > map.left + 10 && x < map.right - 10 && y > map.top + 140 && y < map.bottom - 160;
+      })
+      .map((m) => m.getAttribute('data-testid')!);
+  }, kind);
+}
+
+/** Taps clusters until a single marker is on the map, then taps that. */
+async function tapASingleMarker(page: Page): Promise<void> {
+  for (let round = 0; round < 8; round++) {
+    const singles = await markersOnMap(page, 'marker_single');
+    if (singles.length > 0) {
+      await page.getByTestId(singles[0]).click();
+      return;
+    }
+    const clusters = await markersOnMap(page, 'marker_cluster');
+    assert.ok(clusters.length > 0, 'some marker is on the map');
+    await page.getByTestId(clusters[0]).click();
+    await page.waitForTimeout(300);
+  }
+  assert.fail('no single marker after tapping clusters');
+}
+
+test('a visitor finds service suppliers on the map and in the list', async () => {
+  const { page } = await current().open(located);
+  const api = current().api;
+  await page.getByTestId('pre_login_page').waitFor(wait);
+  await page.getByTestId('terms_tick').click();
+  await page.getByTestId('pre_login_continue').click();
+  await page.getByTestId('landing_page').waitFor(wait);
+  await page.getByRole('button', { name: 'SUPPLIERS' }).click();
+  await page.getByTestId('supplier_page').waitFor(wait);
+
+  await page.locator('[data-testid="marker_cluster"]').first().waitFor(wait);
+  const asked = api.state.log.find((r) => r.path.startsWith('/api/suppliers'));
+  assert.equal(asked?.path, '/api/suppliers?product_groups=SRV&current_latitude=-36.8485&current_longitude=174.7633&search_radius=50');
+  assert.equal(asked?.headers.authorization, undefined);
+  await page.getByTestId('supplier_info_card').waitFor(wait);
+
+  const before = (await page.locator('[data-testid^="map_marker_"]').count());
+  const [firstCluster] = await markersOnMap(page, 'marker_cluster');
+  await page.getByTestId(firstCluster).click();
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="map_marker_"]').length !== n, before, wait);
+
+  await tapASingleMarker(page);
+  await page.getByTestId('supplier_info_card').waitFor(wait);
+  const name = await page.getByTestId('supplier_info_name').innerText();
+  assert.ok(name.length > 0);
+
+  await page.getByTestId('supplier_show_more').click();
+  await page.getByRole('heading', { name: 'Suppliers Nearby' }).waitFor(wait);
+  await page.locator('[data-testid^="supplier_row_"]').first().waitFor(wait);
+  assert.equal(await page.locator('[data-testid^="supplier_star_"]').count(), 0, 'a visitor has no stars');
+
+  // The browser has no back key: the app bar's arrow closes the list as the key would.
+  await page.getByTestId('custom_blue_action_bar').getByRole('button').click();
+  await page.getByRole('heading', { name: 'Suppliers', exact: true }).waitFor(wait);
+});
+
+test('a driver stars a WOF supplier, opens an EV site and is sent to the tab from a WOF page', async () => {
+  const { page } = await current().open(located);
+  const api = current().api;
+  await signIn(page);
+  await page.getByTestId('tab_suppliers').click();
+  await page.locator('[data-testid="marker_cluster"]').first().waitFor(wait);
+  const lines = () => requestLines(api);
+  assert.ok(
+    lines().includes('GET /suppliers/branches?&product_groups=SRV&latitude=-36.8485&longitude=174.7633&search_radius=50'),
+    'the signed-in call for service',
+  );
+
+  await page.getByTestId('supplier_tab_WOF').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="supplier_tab_WOF"]')?.getAttribute('aria-selected') === 'true', undefined, wait);
+  await page.getByTestId('supplier_info_card').waitFor(wait);
+  assert.ok(lines().some((l) => l.startsWith('GET /suppliers/branches?&product_groups=WOF,COF&')), 'the WOF call');
+
+  await page.getByTestId('supplier_show_more').click();
+  const stars = page.locator('[data-testid^="supplier_star_"]');
+  await stars.first().waitFor(wait);
+  // The last row is not a favourite: it sits after every favourite, by distance.
+  const last = stars.last();
+  const starId = (await last.getAttribute('data-testid'))!;
+  const branchId = starId.replace('supplier_star_', '');
+  const rowName = (await page.getByTestId(`supplier_row_${branchId}`).innerText()).split('\n')[0];
+  await last.click();
+  const dialog = page.getByTestId('favourite_dialog');
+  await dialog.getByText('Preferred WOF supplier selected:').waitFor(wait);
+  assert.ok(await dialog.getByText(rowName).isVisible());
+  const post = api.state.log.find((r) => r.method === 'POST' && r.path === '/api/favourite/supplier/branch');
+  assert.deepEqual(post?.body, { branch_id: branchId, product_group: (post?.body as { product_group: string }).product_group });
+  assert.deepEqual(Object.keys(post?.body as object), ['branch_id', 'product_group']);
+  await page.getByTestId('favourite_dialog_ok').click();
+  const firstRow = page.locator('[data-testid^="supplier_row_"]').first();
+  assert.equal(await firstRow.getAttribute('data-testid'), `supplier_row_${branchId}`);
+  assert.equal(await page.getByTestId(starId).getAttribute('aria-selected'), 'true');
+  await page.getByTestId('custom_blue_action_bar').getByRole('button').click();
+
+  const count = api.state.log.length;
+  await page.getByTestId('supplier_tab_Service').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="supplier_tab_Service"]')?.getAttribute('aria-selected') === 'true', undefined, wait);
+  await page.waitForTimeout(300);
+  assert.ok(!api.state.log.slice(count).some((r) => r.path.startsWith('/api/suppliers')), 'the service list comes from the cache');
+
+  await page.getByTestId('supplier_tab_Fuel').click();
+  await page.getByTestId('supplier_info_card').waitFor(wait);
+  assert.ok(lines().some((l) => l.startsWith('GET /suppliers/branches?&product_groups=FUEL,EVROAM&')), 'the fuel call');
+  // Only the charging network's sites, so that a single marker is an EV site.
+  await page.getByTestId('supplier_name_drop_down').click();
+  await page.getByRole('button', { name: 'Pacific Charge', exact: true }).click();
+  await page.waitForTimeout(300);
+  const beforeEv = api.state.log.length;
+  await tapASingleMarker(page);
+  const sheet = page.getByTestId('ev_site_sheet');
+  await sheet.waitFor(wait);
+  const site = api.state.log.slice(beforeEv).find((r) => /^\/api\/suppliers\/\d+\/branches\/[^/?]+$/.test(r.path));
+  assert.ok(site, 'the site was fetched');
+  assert.equal(site.headers.authorization, undefined);
+  assert.ok((await sheet.getByTestId('ev_station').count()) > 0, 'the stations are listed');
+  for (const label of ['Available', 'Occupied', 'Unknown', 'Rapid', 'Standard']) {
+    assert.ok(await sheet.getByTestId(`legend_${label}`).isVisible(), label);
+  }
+  await sheet.getByTestId('ev_site_cancel').click();
+  await sheet.waitFor({ state: 'detached', ...wait });
+
+  await page.getByTestId('tab_home').click();
+  await page.getByRole('button', { name: /^WOF/ }).first().click();
+  await page.getByRole('button', { name: 'Book a WOF' }).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="supplier_tab_WOF"]')?.getAttribute('aria-selected') === 'true', undefined, wait);
+});

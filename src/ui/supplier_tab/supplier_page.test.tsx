@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CHANGE_TAB_PARAMETER, TabPageHandle, TabPageHandleContext } from '../../app/navigation/parent_page_navigator';
+import { fakeRepositories, RepositoriesProvider } from '../../app/repositories';
+import { SessionScope, SessionStore } from '../../app/session_store';
+import { branchJson, supplier } from '../../blocs/supplier_bloc/__fixtures__/suppliers';
+import { DrawUtils } from '../../common/draw_utils';
+import { EnvironmentConfig } from '../../common/environment_config';
+import { SupplierProductGroup } from '../../models/supplier_product_group';
+import { fakeLocation } from '../../platform/testing/fake_location';
+import { fakeMap } from '../../platform/testing/fake_map_view';
+import type { SuppliersRepository } from '../../resources/repositories/suppliers_repository';
+import { directionsLink, phoneLink, SupplierPage } from './supplier_page';
+
+jest.mock('../../platform/location', () => jest.requireActual('../../platform/testing/fake_location'));
+jest.mock('../../platform/map_view', () => jest.requireActual('../../platform/testing/fake_map_view'));
+
+const tyreShops = [supplier(3, [branchJson('t1', -36.85, 174.76, { name: 'Tread Right Central', product_groups: ['TYRES'] })])];
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fakeLocation.reset();
+  fakeMap.reset();
+  DrawUtils.loader = async () => ({ source: 1, width: 96, height: 128 });
+});
+
+async function renderPage(handle: TabPageHandle) {
+  const fetchNearbySuppliers = jest.fn(async () => tyreShops);
+  const repository = { fetchNearbySuppliers, fetchNearbySuppliersForUser: jest.fn() } as unknown as SuppliersRepository;
+  const store = new SessionStore();
+  await store.current.initSession();
+  render(
+    <SessionScope store={store}>
+      <RepositoriesProvider value={fakeRepositories({ suppliers: repository })}>
+        <TabPageHandleContext.Provider value={handle}>
+          <SupplierPage />
+        </TabPageHandleContext.Provider>
+      </RepositoriesProvider>
+    </SessionScope>,
+  );
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  return { fetchNearbySuppliers };
+}
+
+test('a category handed in before the first build selects "Tyre" and the first fix retrieves the tyre shops', async () => {
+  const handle = new TabPageHandle(true);
+  handle.updateParameter(CHANGE_TAB_PARAMETER, SupplierProductGroup.tyres);
+  const { fetchNearbySuppliers } = await renderPage(handle);
+  expect(fetchNearbySuppliers.mock.calls).toEqual([['TYRES', -36.8485, 174.7633]]);
+  expect(screen.getByTestId('supplier_tab_Tyre')).toBeSelected();
+  expect(screen.getByTestId('supplier_tab_Service')).not.toBeSelected();
+  expect(screen.getByTestId('supplier_info_name')).toHaveTextContent('Tread Right Central');
+});
+
+test('the back key closes the list first and lets the frame go on after', async () => {
+  const handle = new TabPageHandle(true);
+  await renderPage(handle);
+  fireEvent.press(screen.getByTestId('supplier_show_more'));
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  expect(screen.getByText('Suppliers Nearby')).toBeTruthy();
+  let back = true;
+  await act(async () => {
+    back = handle.handleBackNavigation();
+    await new Promise((done) => setTimeout(done, 50));
+  });
+  expect(back).toBe(false);
+  expect(screen.getByText('Suppliers')).toBeTruthy();
+  expect(handle.handleBackNavigation()).toBe(true);
+});
+
+test('directions write six decimals, and a call drops every blank of the number', () => {
+  EnvironmentConfig.source = () => ({ mapsUrl: 'https://maps.example.test/' });
+  EnvironmentConfig.initializeConfig();
+  expect(directionsLink({ latitude: -36.8485, longitude: 174.7633 }, { latitude: -41, longitude: 174.1234567 })).toBe(
+    'https://maps.example.test/maps/dir/?api=1&origin=-36.848500,174.763300&destination=-41.000000,174.123457&travelmode=driving&dir_action=navigate',
+  );
+  expect(phoneLink(' 09 555\t0101 ')).toBe('tel:095550101');
+});
