@@ -45,6 +45,15 @@ const config: ExpoConfig = {
     // The push SDK links as static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey, iosGoogleMapsApiKey: iosMapsKey }],
+    // Accident photos: the camera and the photo library, never the microphone.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'TAVU Driver uses the camera to take photos of an accident for your report.',
+        photosPermission: 'TAVU Driver uses your photos to add pictures of an accident to your report.',
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: {
     settings: {

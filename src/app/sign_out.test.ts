@@ -2,8 +2,10 @@ import { signOut } from './sign_out';
 import { PreferenceHelper } from '../resources/shared_preference/preference_helper';
 import { replaceRootWith } from './navigation/root_navigation';
 import { RouteNames } from './navigation/route_names';
+import { clearPhotoCache } from '../widgets/grid_view/photo_cache';
 
 jest.mock('./navigation/root_navigation', () => ({ replaceRootWith: jest.fn() }));
+jest.mock('../widgets/grid_view/photo_cache', () => ({ clearPhotoCache: jest.fn() }));
 
 const replaceRoot = replaceRootWith as jest.Mock;
 
@@ -21,10 +23,13 @@ describe('signOut', () => {
       order.push('clear');
     });
     replaceRoot.mockImplementation(() => order.push('leave'));
+    (clearPhotoCache as jest.Mock).mockImplementation(async () => {
+      order.push('photos');
+    });
 
     await signOut(session);
 
-    expect(order).toEqual(['logout', 'clear', 'leave']);
+    expect(order).toEqual(['logout', 'clear', 'photos', 'leave']);
     expect(replaceRoot).toHaveBeenCalledWith(RouteNames.preLogin);
   });
 

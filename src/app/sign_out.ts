@@ -1,4 +1,5 @@
 import { PreferenceHelper } from '../resources/shared_preference/preference_helper';
+import { clearPhotoCache } from '../widgets/grid_view/photo_cache';
 import { replaceRootWith } from './navigation/root_navigation';
 import { RouteNames } from './navigation/route_names';
 
@@ -9,7 +10,7 @@ export interface SignOutSession {
 
 /**
  * The one sign-out of the app (menu "Log Out", no vehicles, refused token
- * refresh): the session empties, the whole store is cleared, and the root stack
+ * refresh): the session empties, the whole store and the photo cache are cleared, and the root stack
  * is replaced by the pre-login page, so no tab stack survives. When clearing
  * the store fails the sequence stops there: the session is already empty and
  * the screens stay.
@@ -17,5 +18,6 @@ export interface SignOutSession {
 export async function signOut(session: SignOutSession): Promise<void> {
   session.logout();
   await PreferenceHelper.clearData();
+  await clearPhotoCache();
   replaceRootWith(RouteNames.preLogin);
 }

@@ -94,6 +94,9 @@ export type AccidentParams = { isInclusion: boolean };
 /** The vehicle choice: the key of the shared vehicle list (the list itself is not route data). */
 export type AccidentVehicleParams = AccidentParams & { vehicleList: string };
 export type AccidentReportParams = AccidentVehicleParams & { selectedVehicle: number };
+/** The description page: the chosen vehicle's driver id goes into its submission. */
+export type AccidentDescriptionParams = AccidentParams & { driverId?: number; resultKey?: string };
+
 
 /** The routes of every tab's stack, with their params. */
 export type TabStackParamList = {
@@ -108,7 +111,7 @@ export type TabStackParamList = {
   [RouteNames.accidentPrompt2]: AccidentParams;
   [RouteNames.accidentVehicleSelect]: AccidentVehicleParams;
   [RouteNames.accidentReport]: AccidentReportParams;
-  [RouteNames.accidentDescription]: (AccidentParams & { resultKey?: string }) | undefined;
+  [RouteNames.accidentDescription]: AccidentDescriptionParams | undefined;
   [RouteNames.accidentOtherParties]: { resultKey?: string } | undefined;
   [RouteNames.contactSlide]: ContactParams;
   [RouteNames.ruc]: CoverParams;

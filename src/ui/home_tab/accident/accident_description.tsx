@@ -1,8 +1,324 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { format } from 'date-fns/format';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { afterFrame } from '../../../app/after_frame';
 import { useScreenResult } from '../../../app/navigation/push_for_result';
-import { PlaceholderPage } from '../../placeholder_page';
+import type { AccidentDescriptionParams } from '../../../app/navigation/route_names';
+import { useRepositories } from '../../../app/repositories';
+import { AccidentBloc } from '../../../blocs/accident_bloc/accident_bloc';
+import { SaveAccident } from '../../../blocs/accident_bloc/accident_events';
+import type { AccidentState } from '../../../blocs/accident_bloc/accident_state';
+import { BlocProvider, useBloc } from '../../../common/bloc/react';
+import { useRequest } from '../../../common/bloc/use_request';
+import { logFailure } from '../../../common/logger';
+import { useSizes } from '../../../common/size_config';
+import { SnackBarMessenger } from '../../../common/snack_bar';
+import { Accident } from '../../../models/accident_model';
+import { AppColors } from '../../../resources/app_colors';
+import { PreferenceHelper } from '../../../resources/shared_preference/preference_helper';
+import { Styles } from '../../../resources/styles';
+import { CustomActionBarButton } from '../../../widgets/action_bar/custom_action_bar_withButton';
+import { KitText } from '../../../widgets/common/kit_text';
+import { CustomAlert } from '../../../widgets/custom_alert';
+import { DateTimeWheelDialog } from '../../../widgets/dialog/date_time_wheel_dialog';
+import { ModalDialog } from '../../../widgets/dialog/modal_dialog';
+import { CustomInput } from '../../../widgets/input_fields/custom_input';
+import { TextEditingController } from '../../../widgets/input_fields/text_controller';
+import { AccidentTab } from '../../../widgets/tabs/accident_tab';
+import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';
+import { NO_IMAGES_MESSAGE, SAVE_FAILED_MESSAGE, SUBMITTED_TO_FLEET_MANAGER, SUBMITTED_TO_TAVU } from './accident_report_state';
 
-/** Only its title until the page is built; closing it hands the opener no tab. */
-export function AccidentDescription() {
-  useScreenResult<string>();
-  return <PlaceholderPage title="Accident Description" testID="accident_description_page" />;
+const arrowDown = require('../../../../assets/images/arrow_down.png');
+
+export const ADMIT_FAULT_HINT = 'Did anyone admit fault?';
+const admitFaultItems = [ADMIT_FAULT_HINT, 'Yes', 'No'];
+export const DATE_TIME_PATTERN = 'MMM-dd-yy | hh:mm a';
+
+/** The text answers, in the form's order, with the report fields they fill. */
+const textFields = [
+  { key: 'description', hint: 'Describe what happened' },
+  { key: 'damageDescription', hint: 'Describe the damage to the vehicle' },
+  { key: 'injuriesDescription', hint: 'Describe any injuries received' },
+  { key: 'weatherDescription', hint: 'What is the weather like?' },
+  { key: 'otherVehiclesDescription', hint: 'Detail any other vehicles or property involved' },
+  { key: 'policeReportDescription', hint: 'Attending Police and report number' },
+  { key: 'timeDescription', hint: 'Date & Time' },
+  { key: 'notes', hint: 'Notes' },
+] as const;
+
+type TextKey = (typeof textFields)[number]['key'];
+
+/** The "Date & Time" answer as the report keeps it (text, never read back). */
+export function dateTimeText(value: Date): string {
+  return format(value, DATE_TIME_PATTERN);
 }
+
+/** The description page's answers, copied into the report in place. */
+export function applyAnswers(accident: Accident, texts: Record<TextKey, string>, admitFault: string): void {
+  for (const { key } of textFields) accident[key] = texts[key];
+  accident.admitFaultDescription = admitFault === ADMIT_FAULT_HINT ? '' : admitFault;
+}
+
+/** The "Description" tab: eight answers and the admit-fault question on the stored draft, and SUBMIT. */
+export function AccidentDescription() {
+  const repository = useRepositories().accident;
+  return (
+    <BlocProvider create={() => new AccidentBloc(repository)}>
+      <AccidentDescriptionView />
+    </BlocProvider>
+  );
+}
+
+type Dialog = { kind: 'failed'; message: string } | { kind: 'submitted' };
+
+function AccidentDescriptionView() {
+  const s = useSizes();
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as AccidentDescriptionParams;
+  const isInclusion = params.isInclusion === true;
+  const finish = useScreenResult<string>();
+  const bloc = useBloc(AccidentBloc);
+
+  const [controllers] = useState(
+    () => Object.fromEntries(textFields.map(({ key }) => [key, new TextEditingController()])) as Record<TextKey, TextEditingController>,
+  );
+  const accident = useRef<Accident | undefined>(undefined);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [admitFault, setAdmitFault] = useState(ADMIT_FAULT_HINT);
+  const admitFaultRef = useRef(ADMIT_FAULT_HINT);
+  const isSubmitted = useRef(false);
+  // Set once the page writes the draft on its way out, so that the pop itself goes on.
+  const leaving = useRef(false);
+  const [choosing, setChoosing] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+
+  const chooseAdmitFault = (value: string) => {
+    admitFaultRef.current = value;
+    setAdmitFault(value);
+  };
+
+  // Read the draft once.
+  useEffect(() => {
+    let live = true;
+    const loadData = async () => {
+      const draft = await PreferenceHelper.getAccident(Accident.fromJson);
+      if (!live) return;
+      accident.current = draft;
+      for (const { key } of textFields) controllers[key].setText(draft[key] ?? '');
+      if (draft.admitFaultDescription) chooseAdmitFault(draft.admitFaultDescription);
+      setIsLoaded(true);
+    };
+    loadData().catch((error: unknown) => logFailure('Reading the accident draft', error));
+    return () => {
+      live = false;
+    };
+  }, [controllers]);
+
+  const texts = useCallback(
+    () => Object.fromEntries(textFields.map(({ key }) => [key, controllers[key].text])) as Record<TextKey, string>,
+    [controllers],
+  );
+
+  /** Writes the answers to the draft; the report page reads it back when this page has closed. */
+  const saveAccidentToSharedPreference = useCallback(async () => {
+    const working = accident.current;
+    if (!working) return;
+    applyAnswers(working, texts(), admitFaultRef.current);
+    await PreferenceHelper.saveAccident(working);
+  }, [texts]);
+
+  // Every way out (back arrow, back key, a tab's pop to its first screen) waits for the write first.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || isSubmitted.current || !accident.current) return;
+        event.preventDefault();
+        leaving.current = true;
+        saveAccidentToSharedPreference()
+          .catch((error: unknown) => logFailure('Writing the accident draft', error))
+          .finally(() => navigation.dispatch(event.data.action));
+      }),
+    [navigation, saveAccidentToSharedPreference],
+  );
+
+  const toggleButton = (label: string) => {
+    if (label !== 'Photos' && label !== 'Location') return;
+    if (leaving.current) return;
+    leaving.current = true;
+    saveAccidentToSharedPreference()
+      .catch((error: unknown) => logFailure('Writing the accident draft', error))
+      .finally(() => finish(label));
+  };
+
+  const state = useRequest<AccidentState>(bloc, {
+    overlay: true,
+    onError: (failed) => setDialog({ kind: 'failed', message: failed.apiError?.message || SAVE_FAILED_MESSAGE }),
+    onComplete: () =>
+      afterFrame(() => {
+        isSubmitted.current = true;
+        setDialog({ kind: 'submitted' });
+      }),
+  });
+
+  const submit = () => {
+    const working = accident.current;
+    if (!working) return;
+    if (!working.images || working.images.length === 0) {
+      SnackBarMessenger.showSnackBar({
+        message: NO_IMAGES_MESSAGE,
+        textStyle: Styles.textFontSizeOnly(15),
+        backgroundColor: AppColors.red,
+        durationMs: 2000,
+      });
+      return;
+    }
+    const saveAccident = async () => {
+      await saveAccidentToSharedPreference();
+      // The submission's fields go only into the copy sent: a failed send leaves the draft unsubmitted.
+      const sent = Accident.fromJson(working.toJson());
+      sent.completed = true;
+      if (params.driverId !== undefined) sent.driverId = params.driverId;
+      bloc.add(new SaveAccident(sent));
+    };
+    saveAccident().catch((error: unknown) => logFailure('Submitting the accident report', error));
+  };
+
+  const done = async () => {
+    setDialog(null);
+    await PreferenceHelper.clearAccident();
+    navigation.dispatch(StackActions.popToTop());
+  };
+
+  const itemColour = admitFault === ADMIT_FAULT_HINT ? AppColors.darkGrey : AppColors.navy;
+  const gap = { marginBottom: s.h(3) };
+
+  return (
+    <View testID="accident_description_page" style={styles.page}>
+      <CustomActionBarButton title="Accident Report" buttonText="SUBMIT" busy={state.kind === 'loading'} onPressed={submit} />
+      {isLoaded ? (
+        <BaseTabPage>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.centre}>
+            <Pressable accessible={false} onPress={Keyboard.dismiss}>
+              <AccidentTab selectedTab="Description" onTabChanged={toggleButton} />
+              <View style={{ marginHorizontal: s.w(6), marginBottom: s.w(6), marginTop: s.w(4) }}>
+                {textFields.map(({ key, hint }, i) => (
+                  <View key={key}>
+                    {key === 'timeDescription' ? (
+                      <Pressable
+                        testID="accident_date_time"
+                        accessibilityRole="button"
+                        accessibilityLabel={hint}
+                        onPress={() => {
+                          Keyboard.dismiss();
+                          setPicking(true);
+                        }}
+                        style={gap}
+                      >
+                        <View pointerEvents="none">
+                          <CustomInput controller={controllers[key]} hint={hint} bordered enabled={false} />
+                        </View>
+                      </Pressable>
+                    ) : (
+                      <View style={gap}>
+                        <CustomInput
+                          testID={`accident_${key}`}
+                          controller={controllers[key]}
+                          hint={hint}
+                          bordered
+                          textInputAction={key === 'notes' ? 'done' : 'next'}
+                        />
+                      </View>
+                    )}
+                    {i === 0 ? (
+                      <Pressable
+                        testID="accident_admit_fault"
+                        accessibilityRole="button"
+                        accessibilityLabel={ADMIT_FAULT_HINT}
+                        accessibilityValue={{ text: admitFault }}
+                        onPress={() => setChoosing(true)}
+                        style={[
+                          styles.dropDown,
+                          gap,
+                          { borderRadius: s.h(1), paddingLeft: s.w(4), paddingRight: s.w(3), paddingVertical: s.h(1.8) },
+                        ]}
+                      >
+                        <KitText style={[Styles.dropDownStyle(s.textScale), { fontSize: s.sp(12) / s.textScale, color: itemColour }, styles.grow]}>
+                          {admitFault}
+                        </KitText>
+                        <Image source={arrowDown} style={{ width: s.h(2), height: s.h(2), tintColor: AppColors.grey }} />
+                      </Pressable>
+                    ) : null}
+                  </View>
+                ))}
+              </View>
+            </Pressable>
+          </ScrollView>
+        </BaseTabPage>
+      ) : (
+        <View style={styles.page} />
+      )}
+      <ModalDialog visible={choosing} onRequestClose={() => setChoosing(false)} onTapOutside={() => setChoosing(false)}>
+        <View testID="accident_admit_fault_list" style={[styles.list, { borderRadius: s.h(1) }]}>
+          {admitFaultItems.map((item) => (
+            <Pressable
+              key={item}
+              testID={`accident_admit_fault_${item === ADMIT_FAULT_HINT ? 'none' : item}`}
+              accessibilityRole="button"
+              accessibilityLabel={item}
+              onPress={() => {
+                chooseAdmitFault(item);
+                setChoosing(false);
+              }}
+              style={({ pressed }) => [{ paddingHorizontal: s.w(4), paddingVertical: s.h(1.8) }, pressed ? styles.pressed : null]}
+            >
+              <KitText style={Styles.normalTextStyle(s.sp(12) / s.textScale, item === ADMIT_FAULT_HINT ? AppColors.darkGrey : AppColors.navy)}>
+                {item}
+              </KitText>
+            </Pressable>
+          ))}
+        </View>
+      </ModalDialog>
+      <DateTimeWheelDialog
+        visible={picking}
+        firstYear={1900}
+        lastYear={2100}
+        onCancel={() => setPicking(false)}
+        onConfirm={(value) => {
+          setPicking(false);
+          controllers.timeDescription.setText(dateTimeText(value));
+        }}
+      />
+      <ModalDialog visible={dialog !== null}>
+        {dialog?.kind === 'failed' ? (
+          <CustomAlert title="Error" isError message={dialog.message} onOk={() => setDialog(null)} />
+        ) : dialog?.kind === 'submitted' ? (
+          <CustomAlert
+            title=""
+            message={isInclusion ? SUBMITTED_TO_TAVU : SUBMITTED_TO_FLEET_MANAGER}
+            okText="Done"
+            onOk={() => {
+              done().catch((error: unknown) => logFailure('Closing the accident report', error));
+            }}
+          />
+        ) : null}
+      </ModalDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flexGrow: 1 },
+  grow: { flex: 1 },
+  dropDown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.background,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+  },
+  list: { backgroundColor: AppColors.white, overflow: 'hidden' },
+  pressed: { backgroundColor: '#F2F2F2' },
+});

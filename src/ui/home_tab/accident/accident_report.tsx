@@ -8,6 +8,9 @@ import { BlocProvider } from '../../../common/bloc/react';
 import { useSizes } from '../../../common/size_config';
 import { AppColors } from '../../../resources/app_colors';
 import { CustomActionBarButton } from '../../../widgets/action_bar/custom_action_bar_withButton';
+import { AccidentTab } from '../../../widgets/tabs/accident_tab';
+import { ShowLocationTab, useAccidentLocation, type AccidentLocation } from './accident_location_tab';
+import { ShowPhotoTab, useAccidentPhotos, type AccidentPhotos } from './accident_photo_tab';
 import { useAccidentReport, type AccidentReportController } from './accident_report_state';
 
 /** The hub of an accident report: loads the draft or starts a report, saves after every change, submits. */
@@ -26,10 +29,14 @@ export function AccidentReport({ route }: { route: { params: AccidentReportParam
 
 function AccidentReportView({ params }: { params: AccidentReportParams }) {
   const report = useAccidentReport(params);
+  // The tabs' work outlives a switch between them.
+  const photos = useAccidentPhotos(report);
+  const location = useAccidentLocation(report);
   return (
     <View testID="accident_report_page" style={styles.page}>
       <CustomActionBarButton title="Accident Report" buttonText="SUBMIT" busy={report.busy} onPressed={report.submit} />
-      {report.isFirstLoad ? <View style={styles.centre} /> : <ShowViewLoaded report={report} />}
+      {report.isFirstLoad ? <View style={styles.centre} /> : <ShowViewLoaded report={report} photos={photos} location={location} />}
+      {photos.sheet}
       {report.dialogs}
     </View>
   );
@@ -39,15 +46,32 @@ function AccidentReportView({ params }: { params: AccidentReportParams }) {
  * The loaded report: the driver's card, the other drivers' card, the tab strip
  * and the selected tab's content, one below the other.
  */
-function ShowViewLoaded({ report: _report }: { report: AccidentReportController }) {
+function ShowViewLoaded({
+  report,
+  photos,
+  location,
+}: {
+  report: AccidentReportController;
+  photos: AccidentPhotos;
+  location: AccidentLocation;
+}) {
   const s = useSizes();
   return (
     <ScrollView testID="accident_report_loaded">
       {/* the reporting driver's card and the other drivers' card */}
-      {/* the tab strip "Photos" / "Location" / "Description" */}
+      <AccidentTab
+        selectedTab={report.selectedTab}
+        onTabChanged={(label) => {
+          void report.toggleButton(label);
+        }}
+      />
       <View style={styles.bottom}>
         <View style={[styles.rule, { marginTop: s.h(4) }]} />
-        {/* the selected tab's content */}
+        {report.selectedTab === 'Photos' ? (
+          <ShowPhotoTab report={report} photos={photos} />
+        ) : report.selectedTab === 'Location' ? (
+          <ShowLocationTab report={report} location={location} />
+        ) : null}
       </View>
     </ScrollView>
   );

@@ -77,6 +77,10 @@ export interface AccidentReportController {
   submit(): void;
   setSelectedVehicle(index: number): void;
   rebuild(): void;
+  /** the working copy as it is now, for steps that finish after a later save replaced it */
+  workingCopy(): Accident | undefined;
+  /** the "Error" dialog with the message */
+  showAlertFailed(message: string): void;
   /** the page's three dialogs */
   readonly dialogs: ReactNode;
 }
@@ -207,6 +211,18 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
     [saveAccident],
   );
 
+  // The page that closed wrote the draft: from now on it is newer than the
+  // working copy, which takes it at once so that in-memory changes (a
+  // location, a photo removal) land on the driver's latest answers.
+  const reloadDraft = useCallback(async () => {
+    shouldReloadDraft.current = true;
+    try {
+      accident.current = await PreferenceHelper.getAccident(Accident.fromJson);
+    } catch (error) {
+      logFailure('Reading the accident draft', error);
+    }
+  }, []);
+
   const toggleButton = useCallback(
     async (label: string) => {
       if (label === 'Photos' || label === 'Location') {
@@ -214,20 +230,21 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
         startSave(false);
       } else if (label === 'Description') {
         startSave(false);
-        const tab = await pushForResult<string>(navigation, RouteNames.accidentDescription, { isInclusion });
-        shouldReloadDraft.current = true;
+        const driverId = vehicleList[selectedVehicle.current]?.assetsResponse.driver?.driverId ?? undefined;
+        const tab = await pushForResult<string>(navigation, RouteNames.accidentDescription, { isInclusion, driverId });
+        await reloadDraft();
         if (tab === 'Photos' || tab === 'Location') setSelectedTab(tab);
         bump();
       }
     },
-    [bump, isInclusion, navigation, startSave],
+    [bump, isInclusion, navigation, reloadDraft, startSave, vehicleList],
   );
 
   const openOtherParties = useCallback(async () => {
     await pushForResult<void>(navigation, RouteNames.accidentOtherParties);
-    shouldReloadDraft.current = true;
+    await reloadDraft();
     bump();
-  }, [bump, navigation]);
+  }, [bump, navigation, reloadDraft]);
 
   const submit = useCallback(() => {
     const images = accident.current?.images;
@@ -288,6 +305,8 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
       bump();
     },
     rebuild: bump,
+    workingCopy: () => accident.current,
+    showAlertFailed: (message: string) => show({ kind: 'failed', message }),
     dialogs: dialogView,
   };
 }
