@@ -1,11 +1,7 @@
 import { z } from 'zod';
-import { codec, optional, optionalText, optionalWhole, realNumber, type FieldsOf } from './json_reader';
-import { JsonRecord } from './records';
+import { optional, optionalText, optionalWhole, realNumber, recordClass, type FieldsOf } from './json_reader';
 
-type Json = Record<string, unknown>;
-
-/** The screens fill a report in place before they save it, so its fields are writable. */
-type Writable<T> = { -readonly [K in keyof T]: T[K] };
+// The screens fill a report in place before they save it, so its fields are writable.
 
 const text = optionalText;
 const whole = optionalWhole;
@@ -26,27 +22,11 @@ const imagesTable = {
 
 export type ImagesFields = FieldsOf<typeof imagesTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Images extends Writable<ImagesFields> {}
-export class Images extends JsonRecord {
-  constructor(fields: ImagesFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return images.props(this);
-  }
-  static fromJson(json: unknown): Images {
-    return _$ImagesFromJson(json);
-  }
-  toJson(): Json {
-    return _$ImagesToJson(this);
-  }
-}
-const images = codec('Images', imagesTable, (f) => new Images(f));
+export class Images extends recordClass('Images', imagesTable, { writable: true }) {}
+const images = Images.codec();
 export const imagesSchema = images.schema;
 export const _$ImagesFromJson = images.read;
-export const _$ImagesToJson = (i: Images): Json => images.write(i);
+export const _$ImagesToJson = images.write;
 
 // One other driver involved; its "Images" are the photos of the licence.
 
@@ -68,27 +48,11 @@ const otherDriversTable = {
 
 export type OtherDriversFields = FieldsOf<typeof otherDriversTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface OtherDrivers extends Writable<OtherDriversFields> {}
-export class OtherDrivers extends JsonRecord {
-  constructor(fields: OtherDriversFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return otherDrivers.props(this);
-  }
-  static fromJson(json: unknown): OtherDrivers {
-    return _$OtherDriversFromJson(json);
-  }
-  toJson(): Json {
-    return _$OtherDriversToJson(this);
-  }
-}
-const otherDrivers = codec('OtherDrivers', otherDriversTable, (f) => new OtherDrivers(f));
+export class OtherDrivers extends recordClass('OtherDrivers', otherDriversTable, { writable: true }) {}
+const otherDrivers = OtherDrivers.codec();
 export const otherDriversSchema = otherDrivers.schema;
 export const _$OtherDriversFromJson = otherDrivers.read;
-export const _$OtherDriversToJson = (d: OtherDrivers): Json => otherDrivers.write(d);
+export const _$OtherDriversToJson = otherDrivers.write;
 
 // One witness.
 
@@ -106,27 +70,11 @@ const witnessesTable = {
 
 export type WitnessesFields = FieldsOf<typeof witnessesTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Witnesses extends Writable<WitnessesFields> {}
-export class Witnesses extends JsonRecord {
-  constructor(fields: WitnessesFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return witnesses.props(this);
-  }
-  static fromJson(json: unknown): Witnesses {
-    return _$WitnessesFromJson(json);
-  }
-  toJson(): Json {
-    return _$WitnessesToJson(this);
-  }
-}
-const witnesses = codec('Witnesses', witnessesTable, (f) => new Witnesses(f));
+export class Witnesses extends recordClass('Witnesses', witnessesTable, { writable: true }) {}
+const witnesses = Witnesses.codec();
 export const witnessesSchema = witnesses.schema;
 export const _$WitnessesFromJson = witnesses.read;
-export const _$WitnessesToJson = (w: Witnesses): Json => witnesses.write(w);
+export const _$WitnessesToJson = witnesses.write;
 
 // The accident report: the body of every save, the server's reply to it, and the draft on the device.
 
@@ -160,24 +108,8 @@ const accidentTable = {
 export type AccidentFields = FieldsOf<typeof accidentTable>;
 
 /** One accident report; every field may be absent. Equal when every field is. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Accident extends Writable<AccidentFields> {}
-export class Accident extends JsonRecord {
-  constructor(fields: AccidentFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return accident.props(this);
-  }
-  static fromJson(json: unknown): Accident {
-    return _$AccidentFromJson(json);
-  }
-  toJson(): Json {
-    return _$AccidentToJson(this);
-  }
-}
-const accident = codec('Accident', accidentTable, (f) => new Accident(f));
+export class Accident extends recordClass('Accident', accidentTable, { writable: true }) {}
+const accident = Accident.codec();
 export const accidentSchema = accident.schema;
 export const _$AccidentFromJson = accident.read;
-export const _$AccidentToJson = (a: Accident): Json => accident.write(a);
+export const _$AccidentToJson = accident.write;

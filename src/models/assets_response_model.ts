@@ -2,8 +2,7 @@ import { z } from 'zod';
 import { addressesSchema, productSchema, tyresSchema } from './dashboard_response_model';
 import { clientModelDriverSchema } from './driver_model';
 import { assetTable, contactFields, insuranceFields } from './asset_fields';
-import { allOptional, codec, optional, optionalText, optionalWhole, readJson, tableFrom, type FieldsOf } from './json_reader';
-import { IdentityRecord } from './records';
+import { allOptional, optional, optionalText, optionalWhole, readJson, recordClass, tableFrom, type FieldsOf } from './json_reader';
 
 // One asset of the driver's asset list ("/assets" as the home page reads it).
 // Its keys differ from the vehicle model's and the dashboard's asset record in
@@ -11,9 +10,6 @@ import { IdentityRecord } from './records';
 
 const text = optionalText;
 const whole = optionalWhole;
-
-type Json = Record<string, unknown>;
-
 
 const assetDriverTable = {
   driverId: ['driver_id', whole],
@@ -26,21 +22,10 @@ const assetDriverTable = {
 export type AssetDriverFields = FieldsOf<typeof assetDriverTable>;
 
 /** The driver the asset is assigned to. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface AssetDriver extends AssetDriverFields {}
-export class AssetDriver extends IdentityRecord {
-  constructor(fields: AssetDriverFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): AssetDriver => _$AssetDriverFromJson(json);
-  toJson(): Json {
-    return _$AssetDriverToJson(this);
-  }
-}
-const assetDriver = codec('AssetDriver', assetDriverTable, (f) => new AssetDriver(f));
+export class AssetDriver extends recordClass('AssetDriver', assetDriverTable, { equality: 'identity' }) {}
+const assetDriver = AssetDriver.codec();
 export const _$AssetDriverFromJson = assetDriver.read;
-export const _$AssetDriverToJson = (d: AssetDriver): Json => assetDriver.write(d);
+export const _$AssetDriverToJson = assetDriver.write;
 
 const contactsTable = tableFrom(contactFields, {
   type: 'optional',
@@ -52,41 +37,19 @@ const contactsTable = tableFrom(contactFields, {
 export type ContactsFields = FieldsOf<typeof contactsTable>;
 
 /** A contact for the asset; type "CREWBASE" is the fleet manager. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Contacts extends ContactsFields {}
-export class Contacts extends IdentityRecord {
-  constructor(fields: ContactsFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): Contacts => _$ContactsFromJson(json);
-  toJson(): Json {
-    return _$ContactsToJson(this);
-  }
-}
-const contacts = codec('Contacts', contactsTable, (f) => new Contacts(f));
+export class Contacts extends recordClass('Contacts', contactsTable, { equality: 'identity' }) {}
+const contacts = Contacts.codec();
 export const _$ContactsFromJson = contacts.read;
-export const _$ContactsToJson = (c: Contacts): Json => contacts.write(c);
+export const _$ContactsToJson = contacts.write;
 
 const insuranceTable = allOptional(insuranceFields);
 export type InsurancePolicyFields = FieldsOf<typeof insuranceTable>;
 
 /** The asset list's own insurance-policy record. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface InsurancePolicy extends InsurancePolicyFields {}
-export class InsurancePolicy extends IdentityRecord {
-  constructor(fields: InsurancePolicyFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): InsurancePolicy => _$InsurancePolicyFromJson(json);
-  toJson(): Json {
-    return _$InsurancePolicyToJson(this);
-  }
-}
-const insurance = codec('InsurancePolicy', insuranceTable, (f) => new InsurancePolicy(f));
+export class InsurancePolicy extends recordClass('InsurancePolicy', insuranceTable, { equality: 'identity' }) {}
+const insurance = InsurancePolicy.codec();
 export const _$InsurancePolicyFromJson = insurance.read;
-export const _$InsurancePolicyToJson = (p: InsurancePolicy): Json => insurance.write(p);
+export const _$InsurancePolicyToJson = insurance.write;
 
 // The asset list's product is the dashboard's product record.
 export { Product, _$ProductFromJson, _$ProductToJson, type ProductFields } from './dashboard_response_model';
@@ -145,21 +108,10 @@ const writeOrder: readonly AssetProp[] = (() => {
 export type AssetsResponseFields = FieldsOf<typeof assetsTable>;
 
 /** One asset of the driver's asset list. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface AssetsResponse extends AssetsResponseFields {}
-export class AssetsResponse extends IdentityRecord {
-  constructor(fields: AssetsResponseFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): AssetsResponse => _$AssetsResponseFromJson(json);
-  toJson(): Json {
-    return _$AssetsResponseToJson(this);
-  }
-}
-const assets = codec('AssetsResponse', assetsTable, (f) => new AssetsResponse(f));
+export class AssetsResponse extends recordClass('AssetsResponse', assetsTable, { equality: 'identity', writeOrder }) {}
+const assets = AssetsResponse.codec();
 export const _$AssetsResponseFromJson = assets.read;
-export const _$AssetsResponseToJson = (a: AssetsResponse): Json => assets.write(a, writeOrder);
+export const _$AssetsResponseToJson = assets.write;
 
 /** A JSON array of asset objects, in the server's order. */
 export function assetsListFromJson(json: unknown): AssetsResponse[] {

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { codec, optional, optionalText, wholeNumber, type FieldsOf } from './json_reader';
-import { JsonRecord } from './records';
+import { optional, optionalText, recordClass, wholeNumber, type FieldsOf } from './json_reader';
 import { supplierLocationSchema } from './supplier_location';
 
 /** The "favourite_ind" of a favourite of the signed-in driver; any other value is not one. */
@@ -16,28 +15,9 @@ const favouriteTable = {
 export type FavouriteFields = FieldsOf<typeof favouriteTable>;
 
 /** One favourite record of the driver for a branch. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Favourite extends FavouriteFields {}
-export class Favourite extends JsonRecord {
-  constructor(fields: FavouriteFields) {
-    super();
-    Object.assign(this, fields);
-  }
+export class Favourite extends recordClass('Favourite', favouriteTable) {}
 
-  get props(): readonly unknown[] {
-    return favourite.props(this);
-  }
-
-  static fromJson(json: unknown): Favourite {
-    return favourite.read(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return favourite.write(this);
-  }
-}
-
-const favourite = codec('Favourite', favouriteTable, (f) => new Favourite(f));
+const favourite = Favourite.codec();
 
 export const favouriteSchema = favourite.schema;
 
@@ -55,32 +35,15 @@ const branchTable = {
 export type BranchFields = FieldsOf<typeof branchTable>;
 
 /** One branch of a supplier; compared by value over all eight fields. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Branch extends BranchFields {}
-export class Branch extends JsonRecord {
-  constructor(fields: BranchFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class Branch extends recordClass('Branch', branchTable) {
   /** Exactly "Y": a favourite of the signed-in driver. */
   get isFavourite(): boolean {
     return this.favouriteInd === FAVOURITE_IND;
   }
 
-  get props(): readonly unknown[] {
-    return branch.props(this);
-  }
-
-  static fromJson(json: unknown): Branch {
-    return branch.read(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return branch.write(this);
-  }
+  static override readonly fromJson = (json: unknown): Branch => branch.read(json);
 }
 
-const branch = codec('Branch', branchTable, (f) => new Branch(f));
+const branch = Branch.codec();
 
 export const branchSchema = branch.schema;

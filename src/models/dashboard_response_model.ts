@@ -5,9 +5,8 @@ import {
   clientModelDriverSchema,
   driverAddressesTable,
 } from './driver_model';
-import { IdentityRecord } from './records';
 import { assetTable, productFields, tyreFields } from './asset_fields';
-import { allOptional, codec, optional, optionalText, optionalWhole, readJson, type FieldsOf } from './json_reader';
+import { allOptional, optional, optionalText, optionalWhole, readJson, recordClass, type FieldsOf } from './json_reader';
 
 // The reply of the dashboard endpoint for one vehicle. Every field may be absent, and
 // every record here is plain data compared by identity.
@@ -17,7 +16,6 @@ const whole = optionalWhole;
 const listOf = <T extends z.ZodType>(schema: T) => optional(z.array(schema));
 
 type Json = Record<string, unknown>;
-
 
 // The dashboard's client is the driver model's client under another name.
 export { ClientModelDriver as ClientModel, type ClientModelDriverFields as ClientModelFields } from './driver_model';
@@ -30,37 +28,15 @@ export const _$ClientModelToJson = (c: ClientModel): Json => _$ClientModelDriver
 const featureTable = { featureCode: ['feature_code', text], name: ['name', text] } as const;
 export type FeatureFields = FieldsOf<typeof featureTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface FeaturesIncluded extends FeatureFields {}
 /** A feature the lease covers. */
-export class FeaturesIncluded extends IdentityRecord {
-  constructor(fields: FeatureFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): FeaturesIncluded => _$FeaturesIncludedFromJson(json);
-  toJson(): Json {
-    return _$FeaturesIncludedToJson(this);
-  }
-}
-const featuresIncluded = codec('FeaturesIncluded', featureTable, (f) => new FeaturesIncluded(f));
+export class FeaturesIncluded extends recordClass('FeaturesIncluded', featureTable, { equality: 'identity' }) {}
+const featuresIncluded = FeaturesIncluded.codec();
 export const _$FeaturesIncludedFromJson = featuresIncluded.read;
 export const _$FeaturesIncludedToJson = featuresIncluded.write;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface FeaturesExcluded extends FeatureFields {}
 /** A feature that is the driver's own responsibility. */
-export class FeaturesExcluded extends IdentityRecord {
-  constructor(fields: FeatureFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): FeaturesExcluded => _$FeaturesExcludedFromJson(json);
-  toJson(): Json {
-    return _$FeaturesExcludedToJson(this);
-  }
-}
-const featuresExcluded = codec('FeaturesExcluded', featureTable, (f) => new FeaturesExcluded(f));
+export class FeaturesExcluded extends recordClass('FeaturesExcluded', featureTable, { equality: 'identity' }) {}
+const featuresExcluded = FeaturesExcluded.codec();
 export const _$FeaturesExcludedFromJson = featuresExcluded.read;
 export const _$FeaturesExcludedToJson = featuresExcluded.write;
 
@@ -74,20 +50,9 @@ const featuresDueTable = {
 } as const;
 export type FeaturesDueFields = FieldsOf<typeof featuresDueTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface FeaturesDue extends FeaturesDueFields {}
 /** A service that falls due, with the text and colour to show. */
-export class FeaturesDue extends IdentityRecord {
-  constructor(fields: FeaturesDueFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): FeaturesDue => _$FeaturesDueFromJson(json);
-  toJson(): Json {
-    return _$FeaturesDueToJson(this);
-  }
-}
-const featuresDue = codec('FeaturesDue', featuresDueTable, (f) => new FeaturesDue(f));
+export class FeaturesDue extends recordClass('FeaturesDue', featuresDueTable, { equality: 'identity' }) {}
+const featuresDue = FeaturesDue.codec();
 export const _$FeaturesDueFromJson = featuresDue.read;
 export const _$FeaturesDueToJson = featuresDue.write;
 
@@ -104,19 +69,8 @@ const dashboardTable = {
 } as const;
 export type DashboardFields = FieldsOf<typeof dashboardTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Dashboard extends DashboardFields {}
-export class Dashboard extends IdentityRecord {
-  constructor(fields: DashboardFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): Dashboard => _$DashboardFromJson(json);
-  toJson(): Json {
-    return _$DashboardToJson(this);
-  }
-}
-const dashboard = codec('Dashboard', dashboardTable, (f) => new Dashboard(f));
+export class Dashboard extends recordClass('Dashboard', dashboardTable, { equality: 'identity' }) {}
+const dashboard = Dashboard.codec();
 export const _$DashboardFromJson = dashboard.read;
 export const _$DashboardToJson = dashboard.write;
 
@@ -124,19 +78,8 @@ export const _$DashboardToJson = dashboard.write;
 
 export type AddressesFields = FieldsOf<typeof driverAddressesTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Addresses extends AddressesFields {}
-export class Addresses extends IdentityRecord {
-  constructor(fields: AddressesFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): Addresses => _$AddressesFromJson(json);
-  toJson(): Json {
-    return _$AddressesToJson(this);
-  }
-}
-const addresses = codec('Addresses', driverAddressesTable, (f) => new Addresses(f));
+export class Addresses extends recordClass('Addresses', driverAddressesTable, { equality: 'identity' }) {}
+const addresses = Addresses.codec();
 export const addressesSchema = addresses.schema;
 export const _$AddressesFromJson = addresses.read;
 export const _$AddressesToJson = addresses.write;
@@ -154,19 +97,8 @@ const driverTable = {
 } as const;
 export type DriverFields = FieldsOf<typeof driverTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Driver extends DriverFields {}
-export class Driver extends IdentityRecord {
-  constructor(fields: DriverFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): Driver => _$DriverFromJson(json);
-  toJson(): Json {
-    return _$DriverToJson(this);
-  }
-}
-const driver = codec('Driver', driverTable, (f) => new Driver(f));
+export class Driver extends recordClass('Driver', driverTable, { equality: 'identity' }) {}
+const driver = Driver.codec();
 export const _$DriverFromJson = driver.read;
 export const _$DriverToJson = driver.write;
 
@@ -175,19 +107,8 @@ export const _$DriverToJson = driver.write;
 const tyresTable = allOptional(tyreFields);
 export type TyresFields = FieldsOf<typeof tyresTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Tyres extends TyresFields {}
-export class Tyres extends IdentityRecord {
-  constructor(fields: TyresFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): Tyres => _$TyresFromJson(json);
-  toJson(): Json {
-    return _$TyresToJson(this);
-  }
-}
-const tyres = codec('Tyres', tyresTable, (f) => new Tyres(f));
+export class Tyres extends recordClass('Tyres', tyresTable, { equality: 'identity' }) {}
+const tyres = Tyres.codec();
 export const tyresSchema = tyres.schema;
 export const _$TyresFromJson = tyres.read;
 export const _$TyresToJson = tyres.write;
@@ -195,21 +116,10 @@ export const _$TyresToJson = tyres.write;
 const productTable = allOptional(productFields);
 export type ProductFields = FieldsOf<typeof productTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Product extends ProductFields {}
-export class Product extends IdentityRecord {
-  constructor(fields: ProductFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): Product => _$ProductFromJson(json);
-  toJson(): Json {
-    return _$ProductToJson(this);
-  }
-}
-const product = codec('Product', productTable, (f) => new Product(f));
+export class Product extends recordClass('Product', productTable, { equality: 'identity' }) {}
+const product = Product.codec();
 export const _$ProductFromJson = product.read;
-export const _$ProductToJson = (p: Product): Json => product.write(p);
+export const _$ProductToJson = product.write;
 export const productSchema = product.schema;
 
 // One of the driver's assets.
@@ -253,19 +163,8 @@ const allAssetsTable = assetTable({
 });
 export type AllAssetsFields = FieldsOf<typeof allAssetsTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface AllAssets extends AllAssetsFields {}
-export class AllAssets extends IdentityRecord {
-  constructor(fields: AllAssetsFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): AllAssets => _$AllAssetsFromJson(json);
-  toJson(): Json {
-    return _$AllAssetsToJson(this);
-  }
-}
-const allAssets = codec('AllAssets', allAssetsTable, (f) => new AllAssets(f));
+export class AllAssets extends recordClass('AllAssets', allAssetsTable, { equality: 'identity' }) {}
+const allAssets = AllAssets.codec();
 export const _$AllAssetsFromJson = allAssets.read;
 export const _$AllAssetsToJson = allAssets.write;
 
@@ -278,18 +177,7 @@ const responseTable = {
 } as const;
 export type DashboardResponseFields = FieldsOf<typeof responseTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface DashboardResponse extends DashboardResponseFields {}
-export class DashboardResponse extends IdentityRecord {
-  constructor(fields: DashboardResponseFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson = (json: unknown): DashboardResponse => _$DashboardResponseFromJson(json);
-  toJson(): Json {
-    return _$DashboardResponseToJson(this);
-  }
-}
-const response = codec('DashboardResponse', responseTable, (f) => new DashboardResponse(f));
+export class DashboardResponse extends recordClass('DashboardResponse', responseTable, { equality: 'identity' }) {}
+const response = DashboardResponse.codec();
 export const _$DashboardResponseFromJson = response.read;
 export const _$DashboardResponseToJson = response.write;

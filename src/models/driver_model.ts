@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { IdentityRecord, JsonRecord } from './records';
-import { codec, optional, optionalText, wholeNumber, type FieldsOf } from './json_reader';
+import { optional, optionalText, recordClass, wholeNumber, type FieldsOf } from './json_reader';
 
 // Client of the driver (the employer). The dashboard's driver calls the same record `ClientModel`.
 
@@ -12,24 +11,9 @@ const clientTable = {
 export type ClientModelDriverFields = FieldsOf<typeof clientTable>;
 
 /** The driver's client. Plain data, compared by identity. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface ClientModelDriver extends ClientModelDriverFields {}
-export class ClientModelDriver extends IdentityRecord {
-  constructor(fields: ClientModelDriverFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
+export class ClientModelDriver extends recordClass('ClientModelDriver', clientTable, { equality: 'identity' }) {}
 
-  static fromJson(json: unknown): ClientModelDriver {
-    return _$ClientModelDriverFromJson(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return _$ClientModelDriverToJson(this);
-  }
-}
-
-const client = codec('ClientModelDriver', clientTable, (f) => new ClientModelDriver(f));
+const client = ClientModelDriver.codec();
 
 export const clientModelDriverSchema = client.schema;
 
@@ -45,8 +29,8 @@ export function _$ClientModelDriverToJson(c: ClientModelDriver): Record<string, 
 
 const text = optionalText;
 
-const addressTable = {
-  type: ['type', text],
+/** An address's parts after its type, in key order; a request status's `LicenceAddress` has just these. */
+export const addressPartsTable = {
   contactDesc: ['contact_desc', text],
   locationDesc: ['location_desc', text],
   flatUnit: ['flat_unit', text],
@@ -59,34 +43,17 @@ const addressTable = {
   deliverableInd: ['deliverable_ind', text],
 } as const;
 
+const addressTable = { type: ['type', text], ...addressPartsTable } as const;
+
 /** The eleven address keys, in order; the dashboard's `Addresses` uses the same. */
 export const driverAddressesTable = addressTable;
 
 export type DriverAddressesFields = FieldsOf<typeof addressTable>;
 
 /** A postal ("POSTAL") or physical ("PHYSICAL") address; every field may be absent. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface DriverAddresses extends DriverAddressesFields {}
-export class DriverAddresses extends JsonRecord {
-  constructor(fields: DriverAddressesFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
+export class DriverAddresses extends recordClass('DriverAddresses', addressTable) {}
 
-  get props(): readonly unknown[] {
-    return address.props(this);
-  }
-
-  static fromJson(json: unknown): DriverAddresses {
-    return _$DriverAddressesFromJson(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return _$DriverAddressesToJson(this);
-  }
-}
-
-const address = codec('DriverAddresses', addressTable, (f) => new DriverAddresses(f));
+const address = DriverAddresses.codec();
 
 export const driverAddressesSchema = address.schema;
 
@@ -113,28 +80,9 @@ const driverTable = {
 export type DriverModelFields = FieldsOf<typeof driverTable>;
 
 /** The signed-in driver. Equal when name, numbers, e-mail and addresses are; client and id do not count. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface DriverModel extends DriverModelFields {}
-export class DriverModel extends JsonRecord {
-  constructor(fields: DriverModelFields) {
-    super();
-    Object.assign(this, fields);
-  }
+export class DriverModel extends recordClass('DriverModel', driverTable, { notCompared: ['client', 'driverId'] }) {}
 
-  get props(): readonly unknown[] {
-    return driver.props(this);
-  }
-
-  static fromJson(json: unknown): DriverModel {
-    return _$DriverModelFromJson(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return _$DriverModelToJson(this);
-  }
-}
-
-const driver = codec('DriverModel', driverTable, (f) => new DriverModel(f), { notCompared: ['client', 'driverId'] });
+const driver = DriverModel.codec();
 
 export const driverModelSchema = driver.schema;
 

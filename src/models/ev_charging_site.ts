@@ -1,9 +1,6 @@
 import { z } from 'zod';
-import { codec, optionalText, optionalWhole, wholeNumber, type FieldsOf } from './json_reader';
-import { IdentityRecord } from './records';
+import { optionalText, optionalWhole, recordClass, wholeNumber, type FieldsOf } from './json_reader';
 import { supplierLocationSchema } from './supplier_location';
-
-type Json = Record<string, unknown>;
 
 const connectorTable = {
   connectorId: ['connector_id', z.string()],
@@ -14,24 +11,9 @@ const connectorTable = {
 export type EvChargingConnectorFields = FieldsOf<typeof connectorTable>;
 
 /** One connector of a charging station. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface EvChargingConnector extends EvChargingConnectorFields {}
-export class EvChargingConnector extends IdentityRecord {
-  constructor(fields: EvChargingConnectorFields) {
-    super();
-    Object.assign(this, fields);
-  }
+export class EvChargingConnector extends recordClass('EvChargingConnector', connectorTable, { equality: 'identity' }) {}
 
-  static fromJson(json: unknown): EvChargingConnector {
-    return connector.read(json);
-  }
-
-  toJson(): Json {
-    return connector.write(this);
-  }
-}
-
-const connector = codec('EvChargingConnector', connectorTable, (f) => new EvChargingConnector(f));
+const connector = EvChargingConnector.codec();
 
 const stationTable = {
   chargingStationId: ['charging_station_id', wholeNumber],
@@ -44,24 +26,9 @@ const stationTable = {
 export type EvChargingStationFields = FieldsOf<typeof stationTable>;
 
 /** One charging station of a site. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface EvChargingStation extends EvChargingStationFields {}
-export class EvChargingStation extends IdentityRecord {
-  constructor(fields: EvChargingStationFields) {
-    super();
-    Object.assign(this, fields);
-  }
+export class EvChargingStation extends recordClass('EvChargingStation', stationTable, { equality: 'identity' }) {}
 
-  static fromJson(json: unknown): EvChargingStation {
-    return station.read(json);
-  }
-
-  toJson(): Json {
-    return station.write(this);
-  }
-}
-
-const station = codec('EvChargingStation', stationTable, (f) => new EvChargingStation(f));
+const station = EvChargingStation.codec();
 
 const siteTable = {
   branchId: ['branch_id', z.string()],
@@ -79,21 +46,7 @@ const siteTable = {
 export type EvChargingSiteFields = FieldsOf<typeof siteTable>;
 
 /** An EV charging site with its stations, as the branch's detail call returns it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface EvChargingSite extends EvChargingSiteFields {}
-export class EvChargingSite extends IdentityRecord {
-  constructor(fields: EvChargingSiteFields) {
-    super();
-    Object.assign(this, fields);
-  }
+export class EvChargingSite extends recordClass('EvChargingSite', siteTable, { equality: 'identity' }) {}
 
-  static fromJson(json: unknown): EvChargingSite {
-    return site.read(json);
-  }
-
-  toJson(): Json {
-    return site.write(this);
-  }
-}
-
-const site = codec('EvChargingSite', siteTable, (f) => new EvChargingSite(f));
+// Binds `EvChargingSite.fromJson` to the class.
+EvChargingSite.codec();

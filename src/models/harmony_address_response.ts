@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { codec, optional, optionalText, type FieldsOf } from './json_reader';
-import { JsonRecord } from './records';
+import { optional, optionalText, recordClass, type FieldsOf } from './json_reader';
 
 const text = optionalText;
 
@@ -45,28 +44,9 @@ const payloadTable = Object.fromEntries(payloadKeys.map((key) => [key, [key, tex
 export type PayloadResponseFields = FieldsOf<typeof payloadTable>;
 
 /** One address the lookup found; every field is text that may be absent. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface PayloadResponse extends PayloadResponseFields {}
-export class PayloadResponse extends JsonRecord {
-  constructor(fields: PayloadResponseFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
+export class PayloadResponse extends recordClass('PayloadResponse', payloadTable) {}
 
-  get props(): readonly unknown[] {
-    return payload.props(this);
-  }
-
-  static fromJson(json: unknown): PayloadResponse {
-    return _$PayloadResponseFromJson(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return _$PayloadResponseToJson(this);
-  }
-}
-
-const payload = codec('PayloadResponse', payloadTable, (f) => new PayloadResponse(f));
+const payload = PayloadResponse.codec();
 
 export const payloadResponseSchema = payload.schema;
 
@@ -87,28 +67,9 @@ const responseTable = {
 export type HarmonyAddressResponseFields = FieldsOf<typeof responseTable>;
 
 /** The lookup's reply. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface HarmonyAddressResponse extends HarmonyAddressResponseFields {}
-export class HarmonyAddressResponse extends JsonRecord {
-  constructor(fields: HarmonyAddressResponseFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
+export class HarmonyAddressResponse extends recordClass('HarmonyAddressResponse', responseTable) {}
 
-  get props(): readonly unknown[] {
-    return response.props(this);
-  }
-
-  static fromJson(json: unknown): HarmonyAddressResponse {
-    return _$HarmonyAddressResponseFromJson(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return _$HarmonyAddressResponseToJson(this);
-  }
-}
-
-const response = codec('HarmonyAddressResponse', responseTable, (f) => new HarmonyAddressResponse(f));
+const response = HarmonyAddressResponse.codec();
 
 export const harmonyAddressResponseSchema = response.schema;
 
@@ -133,4 +94,24 @@ export function getAddressLine1(address: PayloadResponse): string {
 /** Postal part, street number and street. */
 export function getAddressLine2(address: PayloadResponse): string {
   return joinPresent([address.postal, address.streetNumber, address.street]);
+}
+
+/** The five street-level fields a found address fills, in the forms' order. */
+export interface LookupAddressFields {
+  flatUnit: string;
+  street: string;
+  suburb: string;
+  townCity: string;
+  postCode: string;
+}
+
+/** What the address forms take from a found address: the two lines, then suburb, town and postcode (absent as empty). */
+export function lookupAddressFields(address: PayloadResponse): LookupAddressFields {
+  return {
+    flatUnit: getAddressLine1(address),
+    street: getAddressLine2(address),
+    suburb: address.suburb ?? '',
+    townCity: address.townCity ?? '',
+    postCode: address.postcode ?? '',
+  };
 }

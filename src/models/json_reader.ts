@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { IdentityRecord, JsonRecord } from './records';
 
 /** A reply or stored record of the wrong shape. */
 export class ModelFormatError extends TypeError {
@@ -159,3 +160,96 @@ export function allRequired<B extends FieldTable>(base: B) {
 /** The commonest optional reply fields. */
 export const optionalText = optional(z.string());
 export const optionalWhole = optional(wholeNumber);
+
+/** How a record class compares and writes itself. */
+export interface RecordOptions<T extends FieldTable> {
+  /** By the table's fields (the default), or by identity: a record equals only itself. */
+  equality?: 'value' | 'identity';
+  /** Fields that value equality leaves out. */
+  notCompared?: readonly (keyof T & string)[];
+  /** The writer's order, where it is not the table's. */
+  writeOrder?: readonly (keyof T & string)[];
+  /** The fields may be set after the record is made (a form filled in place). */
+  writable?: boolean;
+}
+
+/** A record is made from its fields; a record whose fields may all be absent may be made from none. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- "every field optional" is exactly `{}`
+type FieldArgs<T extends FieldTable> = {} extends FieldsOf<T> ? [fields?: FieldsOf<T>] : [fields: FieldsOf<T>];
+
+type Writable<F> = { -readonly [K in keyof F]: F[K] };
+
+/** What every record has (`JsonRecord`'s members, without its abstract marks). */
+type RecordMembers = Pick<JsonRecord, keyof JsonRecord>;
+
+/** Schema, reader and writer of one record class. */
+export interface RecordCodec<R> {
+  readonly schema: z.ZodType<R>;
+  readonly read: (json: unknown) => R;
+  readonly write: (record: R) => Record<string, unknown>;
+}
+
+/** The base that `recordClass` makes: extend it once, then take the class's codec with `X.codec()`. */
+export type RecordBase<T extends FieldTable, F = FieldsOf<T>> = (abstract new (...args: FieldArgs<T>) => RecordMembers & F) & {
+  /** Reads a record of the class; a wrong shape fails naming the model and the first bad key. */
+  readonly fromJson: (json: unknown) => RecordMembers & F;
+  /** Binds the reader to the class that extends the base, once, and gives its codec. */
+  codec<R extends RecordMembers & F>(this: new (fields: FieldsOf<T>) => R): RecordCodec<R>;
+};
+
+/**
+ * The base of one record class over its field table: the constructor takes the
+ * fields, `props` are the compared fields, `toJson()` writes every field, and
+ * the static `fromJson` reads one (it may be passed on as a function).
+ *
+ *   export class Tyre extends recordClass('Tyre', tyreTable) {}
+ *   const tyre = Tyre.codec();
+ *
+ * A class with members of its own retypes `fromJson` to return itself.
+ */
+export function recordClass<T extends FieldTable>(
+  model: string,
+  table: T,
+  options: RecordOptions<T> & { writable: true },
+): RecordBase<T, Writable<FieldsOf<T>>>;
+export function recordClass<T extends FieldTable>(model: string, table: T, options?: RecordOptions<T>): RecordBase<T>;
+export function recordClass<T extends FieldTable>(model: string, table: T, options: RecordOptions<T> = {}): RecordBase<T> {
+  let make: ((fields: FieldsOf<T>) => RecordMembers) | undefined;
+  const shared = codec(
+    model,
+    table,
+    (fields) => {
+      if (!make) throw new Error(`${model} is read before its class took its codec`);
+      return make(fields);
+    },
+    { notCompared: options.notCompared },
+  );
+  const identity = options.equality === 'identity';
+  const Parent: abstract new () => JsonRecord = identity ? IdentityRecord : JsonRecord;
+  const write = (record: object) => writeFields(table, record, options.writeOrder);
+
+  abstract class TableRecord extends Parent {
+    constructor(...[fields]: FieldArgs<T>) {
+      super();
+      Object.assign(this, fields);
+    }
+
+    get props(): readonly unknown[] {
+      return identity ? [] : shared.props(this);
+    }
+
+    toJson(): Record<string, unknown> {
+      return write(this);
+    }
+
+    static readonly fromJson = (json: unknown) => shared.read(json);
+
+    static codec<R extends RecordMembers>(this: new (fields: FieldsOf<T>) => R): RecordCodec<R> {
+      const RecordType = this;
+      if (make) throw new Error(`${model} took its codec already`);
+      make = (fields) => new RecordType(fields);
+      return { schema: shared.schema as unknown as z.ZodType<R>, read: (json) => shared.read(json) as R, write };
+    }
+  }
+  return TableRecord as unknown as RecordBase<T>;
+}

@@ -35,16 +35,18 @@ export class LicenceRequestAddress extends IdentityRecord {
 }
 export const _$LicenceRequestAddressToJson = (a: LicenceRequestAddress): Json => writeFields(requestAddressTable, a);
 
-// The body of a registration order, and of a fuel-card order (no period there).
-
-const requestTable = {
+/** The fields an order body starts with, in key order; the registration and RUC orders add one each. */
+export const orderBodyTable = {
   idschedId: ['idsched_id', optionalWhole],
   driverId: ['driver_id', z.number().int()],
   correspondenceMethod: ['correspondence_method', z.string()],
   address: ['address', z.unknown()],
   phone: ['phone', z.string()],
-  licencePeriod: ['licence_period', optionalWhole],
 } as const;
+
+// The body of a registration order, and of a fuel-card order (no period there).
+
+const requestTable = { ...orderBodyTable, licencePeriod: ['licence_period', optionalWhole] } as const;
 
 /** A registration order ("licence_period" 6 or 12) or a replacement fuel card (no period). */
 export class RegistrationRequestModel extends IdentityRecord {

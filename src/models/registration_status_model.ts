@@ -1,46 +1,20 @@
-import { codec, optional, optionalText, optionalWhole, type FieldsOf } from './json_reader';
-import { IdentityRecord } from './records';
+import { addressPartsTable } from './driver_model';
+import { optional, optionalText, optionalWhole, recordClass, type FieldsOf } from './json_reader';
 
 // The latest request of one kind for one vehicle: the reply of the five status
 // reads and of the fuel-card order. Plain data, compared by identity.
 
-type Json = Record<string, unknown>;
 const text = optionalText;
 const whole = optionalWhole;
 
-// The delivery address inside a status.
+// The delivery address inside a status: a driver's address without its type.
 
-const licenceAddressTable = {
-  contactDesc: ['contact_desc', text],
-  locationDesc: ['location_desc', text],
-  flatUnit: ['flat_unit', text],
-  street: ['street', text],
-  suburb: ['suburb', text],
-  townCity: ['town_city', text],
-  country: ['country', text],
-  postCode: ['post_code', text],
-  validationInd: ['validation_ind', text],
-  deliverableInd: ['deliverable_ind', text],
-} as const;
-export type LicenceAddressFields = FieldsOf<typeof licenceAddressTable>;
+export type LicenceAddressFields = FieldsOf<typeof addressPartsTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface LicenceAddress extends LicenceAddressFields {}
-export class LicenceAddress extends IdentityRecord {
-  constructor(fields: LicenceAddressFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson(json: unknown): LicenceAddress {
-    return _$LicenceAddressFromJson(json);
-  }
-  toJson(): Json {
-    return _$LicenceAddressToJson(this);
-  }
-}
-const licenceAddress = codec('LicenceAddress', licenceAddressTable, (f) => new LicenceAddress(f));
+export class LicenceAddress extends recordClass('LicenceAddress', addressPartsTable, { equality: 'identity' }) {}
+const licenceAddress = LicenceAddress.codec();
 export const _$LicenceAddressFromJson = licenceAddress.read;
-export const _$LicenceAddressToJson = (a: LicenceAddress): Json => licenceAddress.write(a);
+export const _$LicenceAddressToJson = licenceAddress.write;
 
 // The vehicle a status is about.
 
@@ -50,23 +24,10 @@ const licenceAssetTable = {
 } as const;
 export type LicenceAssetFields = FieldsOf<typeof licenceAssetTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface LicenceAsset extends LicenceAssetFields {}
-export class LicenceAsset extends IdentityRecord {
-  constructor(fields: LicenceAssetFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson(json: unknown): LicenceAsset {
-    return _$LicenceAssetFromJson(json);
-  }
-  toJson(): Json {
-    return _$LicenceAssetToJson(this);
-  }
-}
-const licenceAsset = codec('LicenceAsset', licenceAssetTable, (f) => new LicenceAsset(f));
+export class LicenceAsset extends recordClass('LicenceAsset', licenceAssetTable, { equality: 'identity' }) {}
+const licenceAsset = LicenceAsset.codec();
 export const _$LicenceAssetFromJson = licenceAsset.read;
-export const _$LicenceAssetToJson = (a: LicenceAsset): Json => licenceAsset.write(a);
+export const _$LicenceAssetToJson = licenceAsset.write;
 
 // The client the vehicle belongs to. Read "name" first, written "client_id" first.
 
@@ -77,23 +38,13 @@ const clientStatusTable = {
 const clientStatusWriteOrder = ['clientId', 'name'] as const;
 export type ClientStatusFields = FieldsOf<typeof clientStatusTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface ClientStatus extends ClientStatusFields {}
-export class ClientStatus extends IdentityRecord {
-  constructor(fields: ClientStatusFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson(json: unknown): ClientStatus {
-    return _$ClientStatusFromJson(json);
-  }
-  toJson(): Json {
-    return _$ClientStatusToJson(this);
-  }
-}
-const clientStatus = codec('ClientStatus', clientStatusTable, (f) => new ClientStatus(f));
+export class ClientStatus extends recordClass('ClientStatus', clientStatusTable, {
+  equality: 'identity',
+  writeOrder: clientStatusWriteOrder,
+}) {}
+const clientStatus = ClientStatus.codec();
 export const _$ClientStatusFromJson = clientStatus.read;
-export const _$ClientStatusToJson = (c: ClientStatus): Json => clientStatus.write(c, clientStatusWriteOrder);
+export const _$ClientStatusToJson = clientStatus.write;
 
 // The status itself; "address" must hold an object.
 
@@ -115,21 +66,8 @@ const statusTable = {
 } as const;
 export type RegistrationStatusModelFields = FieldsOf<typeof statusTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface RegistrationStatusModel extends RegistrationStatusModelFields {}
 /** The latest request of one kind: the menus use "requested_on" and "status_code". */
-export class RegistrationStatusModel extends IdentityRecord {
-  constructor(fields: RegistrationStatusModelFields) {
-    super();
-    Object.assign(this, fields);
-  }
-  static fromJson(json: unknown): RegistrationStatusModel {
-    return _$RegistrationStatusModelFromJson(json);
-  }
-  toJson(): Json {
-    return _$RegistrationStatusModelToJson(this);
-  }
-}
-const status = codec('RegistrationStatusModel', statusTable, (f) => new RegistrationStatusModel(f));
+export class RegistrationStatusModel extends recordClass('RegistrationStatusModel', statusTable, { equality: 'identity' }) {}
+const status = RegistrationStatusModel.codec();
 export const _$RegistrationStatusModelFromJson = status.read;
-export const _$RegistrationStatusModelToJson = (s: RegistrationStatusModel): Json => status.write(s);
+export const _$RegistrationStatusModelToJson = status.write;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { codec, optional, optionalText, wholeNumber, type FieldsOf } from './json_reader';
+import { codec, optional, optionalText, recordClass, wholeNumber, type FieldsOf } from './json_reader';
 import { JsonRecord } from './records';
 
 const text = optionalText;
@@ -14,31 +14,12 @@ const itemTable = {
 
 export type CheckItemFields = FieldsOf<typeof itemTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface CheckItem extends CheckItemFields {}
-export class CheckItem extends JsonRecord {
-  constructor(fields: CheckItemFields) {
-    super();
-    Object.assign(this, fields);
-  }
+export class CheckItem extends recordClass('CheckItem', itemTable) {}
 
-  get props(): readonly unknown[] {
-    return checkItem.props(this);
-  }
-
-  static fromJson(json: unknown): CheckItem {
-    return _$CheckItemFromJson(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return _$CheckItemToJson(this);
-  }
-}
-
-const checkItem = codec('CheckItem', itemTable, (f) => new CheckItem(f));
+const checkItem = CheckItem.codec();
 export const checkItemSchema = checkItem.schema;
 export const _$CheckItemFromJson = checkItem.read;
-export const _$CheckItemToJson = (item: CheckItem): Record<string, unknown> => checkItem.write(item);
+export const _$CheckItemToJson = checkItem.write;
 
 // The safety check list of one asset.
 

@@ -1,5 +1,4 @@
-import { codec, realNumber, type FieldsOf } from './json_reader';
-import { IdentityRecord } from './records';
+import { realNumber, recordClass, type FieldsOf } from './json_reader';
 
 /** A position on the map, in degrees. */
 export interface LatLng {
@@ -23,27 +22,14 @@ const locationTable = {
 export type SupplierLocationFields = FieldsOf<typeof locationTable>;
 
 /** Where a branch or a charging site is, in degrees as the server sent them. Compared by identity. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface SupplierLocation extends SupplierLocationFields {}
-export class SupplierLocation extends IdentityRecord {
-  constructor(fields: SupplierLocationFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class SupplierLocation extends recordClass('SupplierLocation', locationTable, { equality: 'identity' }) {
   getLatLng(): LatLng {
     return mapPosition(this.latitude, this.longitude);
   }
 
-  static fromJson(json: unknown): SupplierLocation {
-    return location.read(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return location.write(this);
-  }
+  static override readonly fromJson = (json: unknown): SupplierLocation => location.read(json);
 }
 
-const location = codec('SupplierLocation', locationTable, (f) => new SupplierLocation(f));
+const location = SupplierLocation.codec();
 
 export const supplierLocationSchema = location.schema;

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 import { assetTable, contactFields, insuranceFields, tyreFields } from './asset_fields';
 import { driverAddressesSchema } from './driver_model';
-import { allOptional, codec, optional, optionalText, optionalWhole, type FieldsOf } from './json_reader';
-import { JsonRecord } from './records';
+import { allOptional, optional, optionalText, optionalWhole, recordClass, type FieldsOf } from './json_reader';
 import { productSchema } from './product';
 
 type Json = Record<string, unknown>;
@@ -12,54 +11,22 @@ type Json = Record<string, unknown>;
 const tyreTable = allOptional(tyreFields);
 export type TyreFields = FieldsOf<typeof tyreTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Tyre extends TyreFields {}
-export class Tyre extends JsonRecord {
-  constructor(fields: TyreFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return tyre.props(this);
-  }
-  static fromJson(json: unknown): Tyre {
-    return _$TyreFromJson(json);
-  }
-  toJson(): Json {
-    return _$TyreToJson(this);
-  }
-}
-const tyre = codec('Tyre', tyreTable, (f) => new Tyre(f));
+export class Tyre extends recordClass('Tyre', tyreTable) {}
+const tyre = Tyre.codec();
 export const tyreSchema = tyre.schema;
 export const _$TyreFromJson = tyre.read;
-export const _$TyreToJson = (t: Tyre): Json => tyre.write(t);
+export const _$TyreToJson = tyre.write;
 
 // Insurance policy of the vehicle.
 
 const insuranceTable = allOptional(insuranceFields);
 export type InsurancePolicyDetailsFields = FieldsOf<typeof insuranceTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface InsurancePolicyDetails extends InsurancePolicyDetailsFields {}
-export class InsurancePolicyDetails extends JsonRecord {
-  constructor(fields: InsurancePolicyDetailsFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return insurance.props(this);
-  }
-  static fromJson(json: unknown): InsurancePolicyDetails {
-    return _$InsurancePolicyDetailsFromJson(json);
-  }
-  toJson(): Json {
-    return _$InsurancePolicyDetailsToJson(this);
-  }
-}
-const insurance = codec('InsurancePolicyDetails', insuranceTable, (f) => new InsurancePolicyDetails(f));
+export class InsurancePolicyDetails extends recordClass('InsurancePolicyDetails', insuranceTable) {}
+const insurance = InsurancePolicyDetails.codec();
 export const insurancePolicyDetailsSchema = insurance.schema;
 export const _$InsurancePolicyDetailsFromJson = insurance.read;
-export const _$InsurancePolicyDetailsToJson = (p: InsurancePolicyDetails): Json => insurance.write(p);
+export const _$InsurancePolicyDetailsToJson = insurance.write;
 
 // Summary of the vehicle's safety check lists.
 
@@ -70,54 +37,22 @@ const checklistsTable = {
   } as const;
 export type ChecklistsDetailsFields = FieldsOf<typeof checklistsTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface ChecklistsDetails extends ChecklistsDetailsFields {}
-export class ChecklistsDetails extends JsonRecord {
-  constructor(fields: ChecklistsDetailsFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return checklists.props(this);
-  }
-  static fromJson(json: unknown): ChecklistsDetails {
-    return _$ChecklistsDetailsFromJson(json);
-  }
-  toJson(): Json {
-    return _$ChecklistsDetailsToJson(this);
-  }
-}
-const checklists = codec('ChecklistsDetails', checklistsTable, (f) => new ChecklistsDetails(f));
+export class ChecklistsDetails extends recordClass('ChecklistsDetails', checklistsTable) {}
+const checklists = ChecklistsDetails.codec();
 export const checklistsDetailsSchema = checklists.schema;
 export const _$ChecklistsDetailsFromJson = checklists.read;
-export const _$ChecklistsDetailsToJson = (c: ChecklistsDetails): Json => checklists.write(c);
+export const _$ChecklistsDetailsToJson = checklists.write;
 
 // A contact for the vehicle; type "CREWBASE" is the fleet manager.
 
 const contactsTable = allOptional(contactFields);
 export type VehicleContactsFields = FieldsOf<typeof contactsTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface VehicleContacts extends VehicleContactsFields {}
-export class VehicleContacts extends JsonRecord {
-  constructor(fields: VehicleContactsFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return contacts.props(this);
-  }
-  static fromJson(json: unknown): VehicleContacts {
-    return _$VehicleContactsFromJson(json);
-  }
-  toJson(): Json {
-    return _$VehicleContactsToJson(this);
-  }
-}
-const contacts = codec('VehicleContacts', contactsTable, (f) => new VehicleContacts(f));
+export class VehicleContacts extends recordClass('VehicleContacts', contactsTable) {}
+const contacts = VehicleContacts.codec();
 export const vehicleContactsSchema = contacts.schema;
 export const _$VehicleContactsFromJson = contacts.read;
-export const _$VehicleContactsToJson = (c: VehicleContacts): Json => contacts.write(c);
+export const _$VehicleContactsToJson = contacts.write;
 
 // The driver assigned to the vehicle.
 
@@ -131,54 +66,22 @@ const vehicleDriverTable = {
   } as const;
 export type VehicleDriverFields = FieldsOf<typeof vehicleDriverTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface VehicleDriver extends VehicleDriverFields {}
-export class VehicleDriver extends JsonRecord {
-  constructor(fields: VehicleDriverFields) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return vehicleDriver.props(this);
-  }
-  static fromJson(json: unknown): VehicleDriver {
-    return _$VehicleDriverFromJson(json);
-  }
-  toJson(): Json {
-    return _$VehicleDriverToJson(this);
-  }
-}
-const vehicleDriver = codec('VehicleDriver', vehicleDriverTable, (f) => new VehicleDriver(f));
+export class VehicleDriver extends recordClass('VehicleDriver', vehicleDriverTable) {}
+const vehicleDriver = VehicleDriver.codec();
 export const vehicleDriverSchema = vehicleDriver.schema;
 export const _$VehicleDriverFromJson = vehicleDriver.read;
-export const _$VehicleDriverToJson = (d: VehicleDriver): Json => vehicleDriver.write(d);
+export const _$VehicleDriverToJson = vehicleDriver.write;
 
 // The client (employer) the vehicle is leased to.
 
 const vehicleClientTable = { clientId: ['client_id', z.number().int()], name: ['name', optionalText] } as const;
 export type VehicleClientFields = FieldsOf<typeof vehicleClientTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface VehicleClient extends VehicleClientFields {}
-export class VehicleClient extends JsonRecord {
-  constructor(fields: VehicleClientFields) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return vehicleClient.props(this);
-  }
-  static fromJson(json: unknown): VehicleClient {
-    return _$VehicleClientFromJson(json);
-  }
-  toJson(): Json {
-    return _$VehicleClientToJson(this);
-  }
-}
-const vehicleClient = codec('VehicleClient', vehicleClientTable, (f) => new VehicleClient(f));
+export class VehicleClient extends recordClass('VehicleClient', vehicleClientTable) {}
+const vehicleClient = VehicleClient.codec();
 export const vehicleClientSchema = vehicleClient.schema;
 export const _$VehicleClientFromJson = vehicleClient.read;
-export const _$VehicleClientToJson = (c: VehicleClient): Json => vehicleClient.write(c);
+export const _$VehicleClientToJson = vehicleClient.write;
 
 // The leased vehicle.
 
@@ -228,10 +131,6 @@ const vehicleTable = assetTable({
 
 type VehicleProp = keyof typeof vehicleTable;
 
-const vehicle = codec('Vehicle', vehicleTable, (f) => new Vehicle(f), {
-  notCompared: ['insurancePolicy', 'contacts', 'annualKm', 'term'],
-});
-
 // The writer puts "tyres" last.
 const writeOrder: readonly VehicleProp[] = [
   ...(Object.keys(vehicleTable) as VehicleProp[]).filter((p) => p !== 'tyres'),
@@ -247,26 +146,12 @@ export const vehicleFieldNames = Object.keys(vehicleTable) as readonly VehiclePr
  * A leased vehicle (an asset). Equality leaves out the insurance policy, the contacts,
  * the annual km and the term.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Vehicle extends VehicleFields {}
-export class Vehicle extends JsonRecord {
-  constructor(fields: VehicleFields) {
-    super();
-    Object.assign(this, fields);
-  }
+export class Vehicle extends recordClass('Vehicle', vehicleTable, {
+  notCompared: ['insurancePolicy', 'contacts', 'annualKm', 'term'],
+  writeOrder,
+}) {}
 
-  get props(): readonly unknown[] {
-    return vehicle.props(this);
-  }
-
-  static fromJson(json: unknown): Vehicle {
-    return _$VehicleFromJson(json);
-  }
-
-  toJson(): Json {
-    return _$VehicleToJson(this);
-  }
-}
+const vehicle = Vehicle.codec();
 
 export const vehicleSchema = vehicle.schema;
 
@@ -275,7 +160,7 @@ export function _$VehicleFromJson(json: unknown): Vehicle {
 }
 
 export function _$VehicleToJson(v: Vehicle): Json {
-  return vehicle.write(v, writeOrder);
+  return vehicle.write(v);
 }
 
 /** The first vehicle of the list with the given asset id. */

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { codec, wholeNumber, type FieldsOf } from '../json_reader';
-import { IdentityRecord } from '../records';
+import { recordClass, wholeNumber, type FieldsOf } from '../json_reader';
 
 const responseTable = {
   favouriteId: ['favourite_id', wholeNumber],
@@ -11,21 +10,7 @@ const responseTable = {
 export type AddToFavouriteResponseFields = FieldsOf<typeof responseTable>;
 
 /** The add-favourite reply; only "favourite_id" is used. No value equality. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface AddToFavouriteResponse extends AddToFavouriteResponseFields {}
-export class AddToFavouriteResponse extends IdentityRecord {
-  constructor(fields: AddToFavouriteResponseFields) {
-    super();
-    Object.assign(this, fields);
-  }
+export class AddToFavouriteResponse extends recordClass('AddToFavouriteResponse', responseTable, { equality: 'identity' }) {}
 
-  static fromJson(json: unknown): AddToFavouriteResponse {
-    return response.read(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return response.write(this);
-  }
-}
-
-const response = codec('AddToFavouriteResponse', responseTable, (f) => new AddToFavouriteResponse(f));
+// Binds `AddToFavouriteResponse.fromJson` to the class.
+AddToFavouriteResponse.codec();

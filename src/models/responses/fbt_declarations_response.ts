@@ -1,60 +1,25 @@
 import { z } from 'zod';
-import { codec, optional, optionalText, optionalWhole, readJson, type FieldsOf } from '../json_reader';
-import { JsonRecord } from '../records';
-
-type Json = Record<string, unknown>;
+import { optional, optionalText, optionalWhole, readJson, recordClass, type FieldsOf } from '../json_reader';
 
 // The driver of a vehicle in a declaration period.
 
 const driverTable = { driverId: ['driver_id', optionalWhole], name: ['name', optionalText] } as const;
 export type FBTDriverFields = FieldsOf<typeof driverTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface FBTDriver extends FBTDriverFields {}
-export class FBTDriver extends JsonRecord {
-  constructor(fields: FBTDriverFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return driver.props(this);
-  }
-  static fromJson(json: unknown): FBTDriver {
-    return _$FBTDriverFromJson(json);
-  }
-  toJson(): Json {
-    return _$FBTDriverToJson(this);
-  }
-}
-const driver = codec('FBTDriver', driverTable, (f) => new FBTDriver(f));
+export class FBTDriver extends recordClass('FBTDriver', driverTable) {}
+const driver = FBTDriver.codec();
 export const _$FBTDriverFromJson = driver.read;
-export const _$FBTDriverToJson = (d: FBTDriver): Json => driver.write(d);
+export const _$FBTDriverToJson = driver.write;
 
 // The vehicle of a declaration period.
 
 const assetTable = { assetId: ['asset_id', optionalWhole], registrationNumber: ['registration_number', optionalText] } as const;
 export type FBTAssetFields = FieldsOf<typeof assetTable>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface FBTAsset extends FBTAssetFields {}
-export class FBTAsset extends JsonRecord {
-  constructor(fields: FBTAssetFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return asset.props(this);
-  }
-  static fromJson(json: unknown): FBTAsset {
-    return _$FBTAssetFromJson(json);
-  }
-  toJson(): Json {
-    return _$FBTAssetToJson(this);
-  }
-}
-const asset = codec('FBTAsset', assetTable, (f) => new FBTAsset(f));
+export class FBTAsset extends recordClass('FBTAsset', assetTable) {}
+const asset = FBTAsset.codec();
 export const _$FBTAssetFromJson = asset.read;
-export const _$FBTAssetToJson = (a: FBTAsset): Json => asset.write(a);
+export const _$FBTAssetToJson = asset.write;
 
 /**
  * The fields of one exemption: a stretch in which the vehicle was unavailable
@@ -73,27 +38,11 @@ export const exemptionTable = {
 export type ExemptionFields = FieldsOf<typeof exemptionTable>;
 
 /** One exemption of a declaration period; "declared_on" is absent while it is pending. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface Exemption extends ExemptionFields {}
-export class Exemption extends JsonRecord {
-  constructor(fields: ExemptionFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return exemption.props(this);
-  }
-  static fromJson(json: unknown): Exemption {
-    return _$ExemptionFromJson(json);
-  }
-  toJson(): Json {
-    return _$ExemptionToJson(this);
-  }
-}
-const exemption = codec('Exemption', exemptionTable, (f) => new Exemption(f));
+export class Exemption extends recordClass('Exemption', exemptionTable) {}
+const exemption = Exemption.codec();
 export const exemptionSchema = exemption.schema;
 export const _$ExemptionFromJson = exemption.read;
-export const _$ExemptionToJson = (e: Exemption): Json => exemption.write(e);
+export const _$ExemptionToJson = exemption.write;
 
 // A declaration period of a vehicle with the exemptions recorded in it.
 
@@ -116,26 +65,10 @@ export type FBTDeclarationFields = FieldsOf<typeof declarationTable>;
  * One declaration period. "all_exemptions_declared" false marks a period still
  * open to declaring; true or absent counts as declared.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields come from the table
-export interface FBTDeclaration extends FBTDeclarationFields {}
-export class FBTDeclaration extends JsonRecord {
-  constructor(fields: FBTDeclarationFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-  get props(): readonly unknown[] {
-    return declaration.props(this);
-  }
-  static fromJson(json: unknown): FBTDeclaration {
-    return _$FBTDeclarationFromJson(json);
-  }
-  toJson(): Json {
-    return _$FBTDeclarationToJson(this);
-  }
-}
-const declaration = codec('FBTDeclaration', declarationTable, (f) => new FBTDeclaration(f));
+export class FBTDeclaration extends recordClass('FBTDeclaration', declarationTable) {}
+const declaration = FBTDeclaration.codec();
 export const _$FBTDeclarationFromJson = declaration.read;
-export const _$FBTDeclarationToJson = (d: FBTDeclaration): Json => declaration.write(d);
+export const _$FBTDeclarationToJson = declaration.write;
 
 /** A JSON array of declaration periods, in the server's order; one bad element fails the whole list. */
 export function fbtDeclarationListFromJson(json: unknown): FBTDeclaration[] {

@@ -1,12 +1,11 @@
 import { z } from 'zod';
-import { UnexpectedStatusError } from '../../common/failure';
 import { decodeJsonObject, readJson } from '../../models/json_reader';
 import type { FBTExemptionRequest } from '../../models/request/create_fbt_exemption_request';
 import type { FBTDeclarationsModel } from '../../models/request/fbt_submit_request';
 import { FBTExemptionResponse } from '../../models/responses/create_fbt_exemption_response';
 import { fbtDeclarationListFromJson, type FBTDeclaration } from '../../models/responses/fbt_declarations_response';
 import { ContentType, type ApiClient } from './api_client';
-import { readReply } from './reply';
+import { expectStatusOk, readReply } from './reply';
 import { UrlHelper } from './url_helper';
 
 const reasonList = z.array(z.string());
@@ -56,7 +55,7 @@ export class FBTApiProvider {
     const response = await this.apiClient.delete(UrlHelper.deleteFBTExemption(assetId, exemptionId, declarationId), {
       contentType: ContentType.json,
     });
-    if (response.statusCode !== 200) throw new UnexpectedStatusError(response.statusCode);
+    expectStatusOk(response);
     return true;
   }
 }

@@ -22,6 +22,18 @@ export function expectOk(response: HttpResponse): void {
   if (failure) throw failure;
 }
 
+/**
+ * Throws for a reply that is not 200 without reading its body, for the calls
+ * whose error body is not the server's answer: `UnexpectedStatusError` unless
+ * the call names its own failure.
+ */
+export function expectStatusOk(
+  response: HttpResponse,
+  failure: (statusCode: number) => Error = (statusCode) => new UnexpectedStatusError(statusCode),
+): void {
+  if (response.statusCode !== 200) throw failure(response.statusCode);
+}
+
 /** The body of a 200 read with `reader`; any other status throws its failure. */
 export function readReply<T>(response: HttpResponse, reader: (body: string) => T): T {
   expectOk(response);

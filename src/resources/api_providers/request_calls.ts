@@ -1,17 +1,16 @@
-import { UnexpectedStatusError } from '../../common/failure';
 import { decodeJsonObject } from '../../models/json_reader';
 import type { JsonRecord } from '../../models/records';
 import { RegistrationStatusModel } from '../../models/registration_status_model';
 import { ReqInquiryResponse } from '../../models/response_inquiry_model';
 import { ContentType, type ApiClient, type HttpResponse } from './api_client';
-import { expectOk } from './reply';
+import { expectOk, expectStatusOk } from './reply';
 
 // The two shapes of call that the registration, RUC and fuel-card providers make.
 
 /** A status read: anything but 200 fails without its body being read. */
 export async function readRequestStatus(client: ApiClient, url: string): Promise<RegistrationStatusModel> {
   const response = await client.get(url);
-  if (response.statusCode !== 200) throw new UnexpectedStatusError(response.statusCode);
+  expectStatusOk(response);
   return RegistrationStatusModel.fromJson(decodeJsonObject(response.body));
 }
 

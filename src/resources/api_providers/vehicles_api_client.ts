@@ -5,7 +5,7 @@ import { _$SafetyChecklistFromJson, type CheckItem, type SafetyChecklist } from 
 import type { UpdateOdometer } from '../../models/update_odometer';
 import { Vehicle, vehicleSchema } from '../../models/vehicle';
 import type { ApiClient, HttpResponse } from './api_client';
-import { readReply, replyFailure } from './reply';
+import { expectStatusOk, readReply, replyFailure } from './reply';
 import { UrlHelper } from './url_helper';
 
 export const VEHICLES_STATUS_PREFIX = 'Server response code invalid: ';
@@ -23,9 +23,8 @@ export class VehicleStatusError extends UnexpectedStatusError {
   }
 }
 
-function expectStatusOk(response: HttpResponse, prefix: string): void {
-  if (response.statusCode !== 200) throw new VehicleStatusError(prefix, response.statusCode);
-}
+/** The failure of a status other than 200, reported with the call's own text. */
+const failingWith = (prefix: string) => (statusCode: number) => new VehicleStatusError(prefix, statusCode);
 
 /** The vehicle tab's requests: the vehicle list, a vehicle's check list and the odometer update. */
 export class VehiclesApiClient {
@@ -34,7 +33,7 @@ export class VehiclesApiClient {
   /** The driver's vehicles in the server's order. */
   async fetchVehicles(): Promise<Vehicle[]> {
     const response = await this.apiClient.get(UrlHelper.getAllAssetsUrl());
-    expectStatusOk(response, VEHICLES_STATUS_PREFIX);
+    expectStatusOk(response, failingWith(VEHICLES_STATUS_PREFIX));
     const json: unknown = JSON.parse(response.body);
     if (!Array.isArray(json)) throw new TypeError('The vehicle list is not a JSON array');
     return readJson('Vehicle', z.array(vehicleSchema), json);
@@ -57,7 +56,7 @@ export class VehiclesApiClient {
   async submitSafetyChecklist(assetId: number, checkListId: number, items: readonly CheckItem[]): Promise<boolean> {
     const body = JSON.stringify({ items: items.map((item) => item.toJson()) });
     const response = await this.apiClient.put(UrlHelper.submitSafetyChecklist(assetId, checkListId), body);
-    expectStatusOk(response, CHECKLIST_STATUS_PREFIX);
+    expectStatusOk(response, failingWith(CHECKLIST_STATUS_PREFIX));
     return true;
   }
 
@@ -69,6 +68,6 @@ export class VehiclesApiClient {
 }
 
 function readChecklist(response: HttpResponse): SafetyChecklist {
-  expectStatusOk(response, CHECKLIST_STATUS_PREFIX);
+  expectStatusOk(response, failingWith(CHECKLIST_STATUS_PREFIX));
   return _$SafetyChecklistFromJson(decodeJsonObject(response.body));
 }

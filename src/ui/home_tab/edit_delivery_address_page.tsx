@@ -5,7 +5,7 @@ import { pushForResult, useScreenResult } from '../../app/navigation/push_for_re
 import { RouteNames, type EditAddressParams } from '../../app/navigation/route_names';
 import { useSizes } from '../../common/size_config';
 import type { DriverAddresses } from '../../models/driver_model';
-import { getAddressLine1, getAddressLine2, type PayloadResponse } from '../../models/harmony_address_response';
+import { lookupAddressFields, type PayloadResponse } from '../../models/harmony_address_response';
 import type { Vehicle, VehicleDriver } from '../../models/vehicle';
 import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
@@ -127,16 +127,6 @@ export function isDriverUpdatedAddress(texts: AddressTexts, stored: DriverAddres
   });
 }
 
-function lookupTexts(result: PayloadResponse): Record<LookupPart, string> {
-  return {
-    flatUnit: getAddressLine1(result),
-    street: getAddressLine2(result),
-    suburb: result.suburb ?? '',
-    townCity: result.townCity ?? '',
-    postCode: result.postcode ?? '',
-  };
-}
-
 const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /**
@@ -175,14 +165,14 @@ export class EditDeliveryAddressFields {
   /** A lookup result fills the five street-level fields; C/O, Location and the switch stay. */
   applyLookup(result: PayloadResponse): void {
     this.lookupResult = result;
-    const found = lookupTexts(result);
+    const found = lookupAddressFields(result);
     for (const name of lookupParts) this.controllers[name].setText(found[name]);
   }
 
   status(): DeliveryAddressStatus {
     const texts = this.texts();
     const result = this.lookupResult;
-    const found = result ? lookupTexts(result) : undefined;
+    const found = result ? lookupAddressFields(result) : undefined;
     return {
       driverModel: new TempAddress(texts),
       deliveryMethod: this.deliveryMethod,

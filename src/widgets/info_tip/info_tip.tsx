@@ -33,10 +33,13 @@ export function InfoTip({ tipKey, red = false, contacts = [] }: InfoTipProps) {
   const icon = s.h(6);
   return (
     <View testID={`info_tip_${tipKey}`} style={styles.outer}>
+      {/* The icon sits on the frame's left border, half outside it, clear of the text. */}
       <View
+        testID="info_tip_frame"
         style={[
           styles.frame,
           {
+            marginLeft: icon / 2,
             paddingHorizontal: s.w(6),
             paddingVertical: s.w(5),
             borderColor: red ? AppColors.red : AppColors.amber,
@@ -58,6 +61,7 @@ export function InfoTip({ tipKey, red = false, contacts = [] }: InfoTipProps) {
       <View pointerEvents="none" style={styles.iconColumn}>
         <View style={{ backgroundColor: AppColors.background, paddingVertical: s.h(1) }}>
           <Image
+            testID="info_tip_icon"
             source={imageSource(red ? 'assets/images/infor_tip_red.png' : 'assets/images/infor_tip.png')}
             style={{ width: icon, height: icon }}
           />

@@ -1,11 +1,10 @@
 import { DriverAddresses, DriverModel } from '../../../models/driver_model';
-import { getAddressLine1, getAddressLine2, type PayloadResponse } from '../../../models/harmony_address_response';
+import { lookupAddressFields, type LookupAddressFields, type PayloadResponse } from '../../../models/harmony_address_response';
 import { TextEditingController } from '../../../widgets/input_fields/text_controller';
 
 export const addressTypes = ['PHYSICAL', 'POSTAL'] as const;
 const defaultCountry = 'New Zealand';
 
-type LookupFields = { flatUnit: string; street: string; suburb: string; townCity: string; postCode: string };
 const lookupFieldNames = ['flatUnit', 'street', 'suburb', 'townCity', 'postCode'] as const;
 
 /**
@@ -34,7 +33,7 @@ export class EditProfileFields {
   country: string | undefined;
   lookupResult: PayloadResponse | undefined;
   selected: DriverAddresses = new DriverAddresses();
-  private snapshot: LookupFields = { flatUnit: '', street: '', suburb: '', townCity: '', postCode: '' };
+  private snapshot: LookupAddressFields = { flatUnit: '', street: '', suburb: '', townCity: '', postCode: '' };
 
   constructor(private readonly driver: DriverModel) {
     this.load();
@@ -75,7 +74,7 @@ export class EditProfileFields {
   /** An address picked in the lookup; it is kept across tab changes. */
   applyLookup(result: PayloadResponse): void {
     this.lookupResult = result;
-    const fields = lookedUpFields(result);
+    const fields = lookupAddressFields(result);
     this.setLookupFields(fields);
     this.country = result.country ?? defaultCountry;
     this.validated = true;
@@ -97,7 +96,7 @@ export class EditProfileFields {
   /** Back to the looked-up address, or else to the stored one. */
   private resetAddressState(): void {
     if (this.lookupResult) {
-      this.setLookupFields(lookedUpFields(this.lookupResult));
+      this.setLookupFields(lookupAddressFields(this.lookupResult));
       this.country = this.lookupResult.country ?? defaultCountry;
       this.validated = true;
     } else {
@@ -134,27 +133,17 @@ export class EditProfileFields {
     });
   }
 
-  private setLookupFields(fields: LookupFields): void {
+  private setLookupFields(fields: LookupAddressFields): void {
     for (const name of lookupFieldNames) this[name].text = fields[name];
   }
 }
 
-function storedFields(a: DriverAddresses): LookupFields {
+function storedFields(a: DriverAddresses): LookupAddressFields {
   return {
     flatUnit: a.flatUnit ?? '',
     street: a.street ?? '',
     suburb: a.suburb ?? '',
     townCity: a.townCity ?? '',
     postCode: a.postCode ?? '',
-  };
-}
-
-function lookedUpFields(result: PayloadResponse): LookupFields {
-  return {
-    flatUnit: getAddressLine1(result),
-    street: getAddressLine2(result),
-    suburb: result.suburb ?? '',
-    townCity: result.townCity ?? '',
-    postCode: result.postcode ?? '',
   };
 }
