@@ -45,6 +45,32 @@ export function featureRoute(feature: string, included: (name: string) => boolea
   }
 }
 
+/** The Vehicle tab's two lease-feature pages. */
+export type LeaseFeaturePage = 'inclusions' | 'exclusions';
+
+/**
+ * The same table for the Vehicle tab's inclusions and exclusions pages, with
+ * their own rows: "ACCIDENT & BREAKDOWN" opens nothing there; "FUEL CARD" and
+ * "RUCS" open their pages from the inclusions (the fuel card without an
+ * inclusion test) and the driver-support contact page from the exclusions.
+ */
+export function leaseFeatureRoute(
+  feature: string,
+  included: (name: string) => boolean,
+  page: LeaseFeaturePage,
+): FeatureRoute | undefined {
+  switch (feature) {
+    case 'ACCIDENT & BREAKDOWN':
+      return undefined;
+    case 'FUEL CARD':
+      return page === 'inclusions' ? { name: RouteNames.fuelCard } : support();
+    case 'RUCS':
+      return page === 'inclusions' ? flagged(RouteNames.ruc, included(feature)) : support();
+    default:
+      return featureRoute(feature, included);
+  }
+}
+
 type StackNavigation = { dispatch(action: ReturnType<typeof StackActions.push>): void };
 
 /** Opens the feature's screen on the Home tab's stack; every tap pushes a new one. */

@@ -26,26 +26,29 @@ import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
 import { useRequest } from '../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../common/common_utils';
 import { logFailure } from '../../common/logger';
-import { useSizes, type Sizes } from '../../common/size_config';
+import { useSizes } from '../../common/size_config';
 import { SnackBarMessenger } from '../../common/snack_bar';
 import type { NotificationItem } from '../../models/responses/notification_response';
-import { CheckItem } from '../../models/safety_checklist';
 import type { Vehicle } from '../../models/vehicle';
 import { AppColors } from '../../resources/app_colors';
-import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
 import { Styles } from '../../resources/styles';
 import { CustomBlueActionBar } from '../../widgets/action_bar/custom_blue_action_bar';
 import { KitText } from '../../widgets/common/kit_text';
 import { AlertTwoOption } from '../../widgets/two_option_alert';
 import { ModalDialog } from '../../widgets/dialog/modal_dialog';
 import { ItemWithArrow } from '../../widgets/list_items/item_with_arrow';
-import { checkItemPage, NotificationItemList, type CheckItemPage } from '../../widgets/list_items/notification_item_list';
+import { NotificationItemList } from '../../widgets/list_items/notification_item_list';
 import { SwipeToDelete } from '../../widgets/list_items/swipe_to_delete';
 import { BaseTabPage } from '../../widgets/tabs/base_tab_page';
-
-export const confirmDeleteMessage = 'Are you sure you want to delete this notification?';
-export const deletedSuccessfully = 'Deleted successfully';
-const snackDurationMs = 3000;
+import {
+  checkItemRoute,
+  confirmDeleteMessage,
+  deletedSuccessfully,
+  readFailedItems,
+  showDeleteResultBar,
+  updateCheckList,
+  type FailedCheckItem,
+} from '../vehicle_tab/check_action_list';
 
 /** Whether a notification row leads somewhere: all but a check-list notice whose list does not apply. */
 export function isNavigationEnable(type: string, vehicle: Vehicle | undefined): boolean {
@@ -53,42 +56,9 @@ export function isNavigationEnable(type: string, vehicle: Vehicle | undefined): 
   return vehicle?.checklists?.applicable !== false;
 }
 
-/** Route and the feature whose inclusion the pushed page is given, for each helping page. */
-export const checkItemRoutes: Record<CheckItemPage, { route: string; feature?: string }> = {
-  servicing: { route: RouteNames.serviceAndMaintenance, feature: 'SERVICE' },
-  windscreen: { route: RouteNames.windscreenPage },
-  tyres: { route: RouteNames.tyres, feature: 'TYRES' },
-};
-
-/** The stored check list's failed items, in stored order; none when no list is stored. */
-export async function readFailedItems(assetId: number): Promise<CheckItem[]> {
-  const checklist = await PreferenceHelper.getSafetyChecklistById(String(assetId));
-  return checklist ? checklist.items.filter((item) => item.checkInd === 'F') : [];
-}
-
-/** Marks the stored item with the same id as passed; nothing when no list is stored. */
-export async function updateCheckList(assetId: number, item: CheckItem): Promise<void> {
-  const checklist = await PreferenceHelper.getSafetyChecklistById(String(assetId));
-  if (!checklist) return;
-  const index = checklist.items.findIndex((stored) => stored.itemId === item.itemId);
-  if (index < 0) return;
-  const stored = checklist.items[index];
-  checklist.updateCheckItem(index, new CheckItem({ itemId: stored.itemId, name: stored.name, checkInd: 'P' }));
-  await PreferenceHelper.saveSafetyChecklistById(String(assetId), checklist);
-}
-
-function showBar(message: string, backgroundColor: string, s: Sizes): void {
-  SnackBarMessenger.showSnackBar({
-    message,
-    textStyle: Styles.textFontSizeOnly(s.sp(12)),
-    backgroundColor,
-    durationMs: snackDurationMs,
-  });
-}
-
 type Dialog =
   | { kind: 'notification'; index: number; item: NotificationItem }
-  | { kind: 'checkItem'; item: CheckItem };
+  | { kind: 'checkItem'; item: FailedCheckItem };
 
 /** The Notifications tab: the vehicle check action list, then the vehicle's server notifications. */
 export function NotificationPage() {
@@ -131,7 +101,7 @@ function NotificationTab({ vehicle, notificationBloc, deleteBloc }: Notification
   const assetId = vehicle.assetId;
 
   const [notifications, setNotifications] = useState<NotificationItem[]>([]);
-  const [failedItems, setFailedItems] = useState<CheckItem[]>([]);
+  const [failedItems, setFailedItems] = useState<FailedCheckItem[]>([]);
   const [dialog, setDialog] = useState<Dialog | null>(null);
   // Set once the list has been requested from the initial state; later reloads need it.
   const listRequested = useRef(false);
@@ -169,12 +139,12 @@ function NotificationTab({ vehicle, notificationBloc, deleteBloc }: Notification
     overlay: true,
     onError: (failed) => {
       getNotificationList();
-      if (react(failed.failure).kind === 'screen') showBar(UNKNOWN_ERROR, AppColors.red, s);
+      if (react(failed.failure).kind === 'screen') showDeleteResultBar(UNKNOWN_ERROR, AppColors.red, s);
     },
     onComplete: (state) => {
       getNotificationList();
       const message = (state as DeleteNotificationComplete).response.message;
-      showBar(message ? message : deletedSuccessfully, AppColors.green, s);
+      showDeleteResultBar(message ? message : deletedSuccessfully, AppColors.green, s);
     },
   });
 
@@ -203,10 +173,8 @@ function NotificationTab({ vehicle, notificationBloc, deleteBloc }: Notification
   };
 
   const openCheckItemPage = (name: string) => {
-    const page = checkItemPage(name);
-    if (!page) return;
-    const { route, feature } = checkItemRoutes[page];
-    push(route, feature ? { isCoveredByTavu: CommonUtils.checkServiceIncluded(sessionManager, feature) } : undefined);
+    const route = checkItemRoute(name, (feature) => CommonUtils.checkServiceIncluded(sessionManager, feature));
+    if (route) push(route.name, route.params);
   };
 
   const deleteNotification = async (index: number, item: NotificationItem) => {
@@ -229,7 +197,7 @@ function NotificationTab({ vehicle, notificationBloc, deleteBloc }: Notification
     setDialog({ kind: 'notification', index, item });
   };
 
-  const onCheckItemDismissed = (index: number, item: CheckItem) => {
+  const onCheckItemDismissed = (index: number, item: FailedCheckItem) => {
     setFailedItems((list) => list.filter((_c, at) => at !== index));
     setDialog({ kind: 'checkItem', item });
   };

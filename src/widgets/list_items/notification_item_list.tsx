@@ -40,20 +40,33 @@ export function checkItemPage(name: string): CheckItemPage | null {
   return checkItemPages.get(name) ?? null;
 }
 
-export interface NotificationItemListProps {
-  items: readonly CheckItem[];
+export interface NotificationItemListProps<T extends CheckItem> {
+  items: readonly T[];
   onTap: (name: string) => void;
-  onDismissed: (index: number, item: CheckItem) => void;
+  onDismissed: (index: number, item: T) => void;
+}
+
+// Rows are keyed by the item object: items the driver added have no id, and a
+// key shared by two rows would hand a swiped-away row's state to the other.
+const rowKeys = new WeakMap<CheckItem, string>();
+let lastRowKey = 0;
+function rowKey(item: CheckItem): string {
+  let key = rowKeys.get(item);
+  if (key === undefined) {
+    key = String(++lastRowKey);
+    rowKeys.set(item, key);
+  }
+  return key;
 }
 
 /** The failed check items: one arrow row each, swiped from end to start to dismiss. */
-export function NotificationItemList({ items, onTap, onDismissed }: NotificationItemListProps) {
+export function NotificationItemList<T extends CheckItem>({ items, onTap, onDismissed }: NotificationItemListProps<T>) {
   if (items.length === 0) return null;
   return (
     <View testID="notification_item_list">
       {items.map((item, index) => (
         <SwipeToDelete
-          key={String(item.itemId)}
+          key={rowKey(item)}
           testID={`check_item_${item.itemId}`}
           backgroundColor={AppColors.offWhite}
           foregroundColor={AppColors.red}

@@ -1,0 +1,9 @@
+import { Cubit } from '../../common/bloc/bloc';
+import type { Vehicle } from '../../models/vehicle';
+
+/** The vehicle chosen on the active-vehicle page; nothing changes in the session until it is saved. */
+export class SelectVehicleCubit extends Cubit<Vehicle> {
+  selectVehicle(vehicle: Vehicle): void {
+    this.emit(vehicle);
+  }
+}
