@@ -49,6 +49,20 @@ export const RouteNames = {
   wof: '/wof',
   cof: '/cof',
   editAddress: '/edit_address',
+  // The request menus' pages. Two labels of the menus name screens that already have
+  // a name here, so those two screens take names of their own.
+  registrationOdometerStep: '/registration_odometer_step', // labelled "/request_registration"
+  registrationDetails: '/registration_details',
+  registrationReprint: '/request_registration_reprint',
+  registrationEnquiry: '/registration_enquiry',
+  rucRequestPage: '/ruc_request_page',
+  rucDetailPage: '/ruc_detail_page',
+  rucReprintPage: '/ruc_reprint_page',
+  rucEnquiryPage: '/ruc_enquiry_page',
+  fuelCardOdoUpdate: '/fuel_card_odo_update',
+  fuelCardReplace: '/fuel_card_replace', // labelled "/ruc_detail_page"
+  fuelCardPinRequest: '/fuel_card_pin_request',
+  fuelCardCancel: '/fuel_card_cancel',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
@@ -96,7 +110,13 @@ export type AccidentVehicleParams = AccidentParams & { vehicleList: string };
 export type AccidentReportParams = AccidentVehicleParams & { selectedVehicle: number };
 /** The description page: the chosen vehicle's driver id goes into its submission. */
 export type AccidentDescriptionParams = AccidentParams & { driverId?: number; resultKey?: string };
+/** The driver's-details editor: the report and the shared vehicle list's key, as plain data. */
+export type AccidentEditDriverParams = { selectedVehicle: number; vehicleList: string; accident: Record<string, unknown>; resultKey?: string };
+/** A party form: the entry to edit as its JSON, absent for a new one. */
+export type AccidentPartyParams = { isEdit?: boolean; entry?: Record<string, unknown>; resultKey?: string };
 
+/** An order page: whether the odometer step opened it (the step closes with the order's result too). */
+export type OrderPageParams = { throughOdometerStep: boolean; resultKey?: string };
 
 /** The routes of every tab's stack, with their params. */
 export type TabStackParamList = {
@@ -133,6 +153,18 @@ export type TabStackParamList = {
   [RouteNames.driverProfile]: undefined;
   [RouteNames.harmonyAddress]: { resultKey?: string } | undefined;
   [RouteNames.editAddress]: EditAddressParams;
+  [RouteNames.registrationOdometerStep]: { resultKey?: string } | undefined;
+  [RouteNames.registrationDetails]: OrderPageParams;
+  [RouteNames.registrationReprint]: { resultKey?: string } | undefined;
+  [RouteNames.registrationEnquiry]: undefined;
+  [RouteNames.rucRequestPage]: { resultKey?: string } | undefined;
+  [RouteNames.rucDetailPage]: OrderPageParams;
+  [RouteNames.rucReprintPage]: { resultKey?: string } | undefined;
+  [RouteNames.rucEnquiryPage]: undefined;
+  [RouteNames.fuelCardOdoUpdate]: { resultKey?: string } | undefined;
+  [RouteNames.fuelCardReplace]: OrderPageParams;
+  [RouteNames.fuelCardPinRequest]: undefined;
+  [RouteNames.fuelCardCancel]: undefined;
   [RouteNames.faqPage]: undefined;
   [RouteNames.legalPage]: undefined;
   [RouteNames.termsAndEula]: TermsAndEulaParams;

@@ -23,6 +23,18 @@ import { LegalPage } from '../../ui/home_tab/legal_page';
 import { FAQs } from '../../ui/menu/faq_page';
 import { TermsAndEulaScreen } from '../../ui/menu/terms_and_eula_page';
 import { RUCManagement } from '../../ui/ruc/ruc_management_page';
+import { RucEnquiry } from '../../ui/ruc/ruc_enquiry';
+import { RUCReprintPage } from '../../ui/ruc/ruc_reprint';
+import { RUCRequestDetails } from '../../ui/ruc/ruc_request_details_page';
+import { RUCRequestPage } from '../../ui/ruc/ruc_request_page';
+import { CancelFuelCard } from '../../ui/home_tab/fuel_card/fuel_card_cancel_page';
+import { FuelCardOdometerUpdate } from '../../ui/home_tab/fuel_card/fuel_card_odometer_update_page';
+import { FuelCardReplace } from '../../ui/home_tab/fuel_card/fuel_card_replace_page';
+import { RequestFuelCardPin } from '../../ui/home_tab/fuel_card/request_fuel_card_pin';
+import { RegistrationEnquiry } from '../../ui/home_tab/registration/registration_enquiry_page';
+import { RegistrationReprint } from '../../ui/home_tab/registration/registration_reprint_page';
+import { RegistrationDetails } from '../../ui/home_tab/registration/registration_request_details_page';
+import { RegistrationRequest } from '../../ui/home_tab/registration/registration_request_page';
 import { ServicesAndMaintenance } from '../../ui/services_and_maintenance/services_and_maintenance_page';
 import { TyresPage } from '../../ui/tyres/tyres_page';
 import { ContractInclusions } from '../../ui/vehicle_tab/contract_inclusions';
@@ -97,6 +109,18 @@ export const tabStackScreens: readonly {
   { name: RouteNames.driverProfile, component: DriverProfilePage },
   { name: RouteNames.harmonyAddress, component: HarmonyAddress },
   { name: RouteNames.editAddress, component: EditDeliveryAddressScreen },
+  { name: RouteNames.registrationOdometerStep, component: RegistrationRequest },
+  { name: RouteNames.registrationDetails, component: RegistrationDetails },
+  { name: RouteNames.registrationReprint, component: RegistrationReprint },
+  { name: RouteNames.registrationEnquiry, component: RegistrationEnquiry },
+  { name: RouteNames.rucRequestPage, component: RUCRequestPage },
+  { name: RouteNames.rucDetailPage, component: RUCRequestDetails },
+  { name: RouteNames.rucReprintPage, component: RUCReprintPage },
+  { name: RouteNames.rucEnquiryPage, component: RucEnquiry },
+  { name: RouteNames.fuelCardOdoUpdate, component: FuelCardOdometerUpdate },
+  { name: RouteNames.fuelCardReplace, component: FuelCardReplace },
+  { name: RouteNames.fuelCardPinRequest, component: RequestFuelCardPin },
+  { name: RouteNames.fuelCardCancel, component: CancelFuelCard },
   { name: RouteNames.faqPage, component: FAQs },
   // The menu's legal page and its documents keep the tab bar.
   { name: RouteNames.legalPage, component: LegalPage },

@@ -64,6 +64,8 @@ export function tipContent(key: string, contacts: readonly FleetContact[] | null
       ];
     case 'tool_tip_registration_not_covered':
       return [line(registrationSentence), notCovered('Your registration renewal is ', fm(true))];
+    case 'tool_tip_ruc_not_covered':
+      return [notCovered('Your road user charges are ', fm(true))];
     case 'tool_tip_registration_request':
       return [
         line('An accurate odometer reading is essential for TAVU to effectively provide services for your vehicle.'),
