@@ -43,6 +43,9 @@ export const RouteNames = {
   accidentReport: '/accident_report',
   accidentDescription: '/accident_description',
   accidentOtherParties: '/accident_other_parties',
+  accidentEditDriver: '/accident_edit_driver',
+  accidentWitness: '/accident_witness',
+  accidentOtherDrivers: '/accident_other_drivers',
   // The contact page again, opened with the stack's default slide instead of the fade.
   contactSlide: '/contact_slide',
   ruc: '/ruc',
@@ -133,6 +136,9 @@ export type TabStackParamList = {
   [RouteNames.accidentReport]: AccidentReportParams;
   [RouteNames.accidentDescription]: AccidentDescriptionParams | undefined;
   [RouteNames.accidentOtherParties]: { resultKey?: string } | undefined;
+  [RouteNames.accidentEditDriver]: AccidentEditDriverParams;
+  [RouteNames.accidentWitness]: AccidentPartyParams | undefined;
+  [RouteNames.accidentOtherDrivers]: AccidentPartyParams | undefined;
   [RouteNames.contactSlide]: ContactParams;
   [RouteNames.ruc]: CoverParams;
   [RouteNames.wof]: CoverParams;

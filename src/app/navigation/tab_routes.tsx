@@ -6,6 +6,9 @@ import { AccidentDescription } from '../../ui/home_tab/accident/accident_descrip
 import { AccidentPrompt1 } from '../../ui/home_tab/accident/accident_prompt1';
 import { AccidentPrompt2 } from '../../ui/home_tab/accident/accident_prompt2';
 import { AccidentReport } from '../../ui/home_tab/accident/accident_report';
+import { AddWitness } from '../../ui/home_tab/accident/add_witness';
+import { EditDriverDetails } from '../../ui/home_tab/accident/edit_driver_details';
+import { OtherDriverDetails } from '../../ui/home_tab/accident/other_driver_details';
 import { OtherParties } from '../../ui/home_tab/accident/other_parties';
 import { SelectVehicle } from '../../ui/home_tab/accident/select_vehicle';
 import { CertificateOfFitness } from '../../ui/home_tab/certificate_of_fitness/certificate_of_fitness_page';
@@ -89,6 +92,9 @@ export const tabStackScreens: readonly {
   { name: RouteNames.accidentReport, component: AccidentReport },
   { name: RouteNames.accidentDescription, component: AccidentDescription },
   { name: RouteNames.accidentOtherParties, component: OtherParties },
+  { name: RouteNames.accidentEditDriver, component: EditDriverDetails },
+  { name: RouteNames.accidentWitness, component: AddWitness },
+  { name: RouteNames.accidentOtherDrivers, component: OtherDriverDetails },
   { name: RouteNames.ruc, component: flagged(RUCManagement) },
   { name: RouteNames.wof, component: flagged(WarrantOfFitness) },
   { name: RouteNames.tyres, component: flagged(TyresPage) },

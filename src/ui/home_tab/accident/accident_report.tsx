@@ -12,6 +12,7 @@ import { AccidentTab } from '../../../widgets/tabs/accident_tab';
 import { ShowLocationTab, useAccidentLocation, type AccidentLocation } from './accident_location_tab';
 import { ShowPhotoTab, useAccidentPhotos, type AccidentPhotos } from './accident_photo_tab';
 import { useAccidentReport, type AccidentReportController } from './accident_report_state';
+import { DriverDetailsCard, OtherDriversCard } from './report_cards';
 
 /** The hub of an accident report: loads the draft or starts a report, saves after every change, submits. */
 export function AccidentReport({ route }: { route: { params: AccidentReportParams } }) {
@@ -58,7 +59,8 @@ function ShowViewLoaded({
   const s = useSizes();
   return (
     <ScrollView testID="accident_report_loaded">
-      {/* the reporting driver's card and the other drivers' card */}
+      <DriverDetailsCard report={report} />
+      <OtherDriversCard report={report} />
       <AccidentTab
         selectedTab={report.selectedTab}
         onTabChanged={(label) => {

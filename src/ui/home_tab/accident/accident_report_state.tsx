@@ -73,6 +73,8 @@ export interface AccidentReportController {
   toggleButton(label: string): Promise<void>;
   /** the other-drivers card's "ADD": waits for the page, whose forms save the draft */
   openOtherParties(): Promise<void>;
+  /** the driver card's "EDIT": the edit page writes the name to the draft and returns the vehicle's index */
+  editDriverDetails(): Promise<void>;
   /** the header's SUBMIT */
   submit(): void;
   setSelectedVehicle(index: number): void;
@@ -246,6 +248,34 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
     bump();
   }, [bump, navigation, reloadDraft]);
 
+  const editDriverDetails = useCallback(async () => {
+    const index = await pushForResult<number>(navigation, RouteNames.accidentEditDriver, {
+      selectedVehicle: selectedVehicle.current,
+      vehicleList: params.vehicleList,
+      accident: accident.current?.toJson() ?? {},
+    });
+    if (index === undefined) return;
+    afterFrame(() => {
+      const takeVehicle = async () => {
+        let draft: Accident;
+        try {
+          draft = await PreferenceHelper.getAccident(Accident.fromJson);
+        } catch (error) {
+          logFailure('Reading the accident draft', error);
+          return;
+        }
+        draft.registration = vehicleList[index]?.assetsResponse.registrationNumber ?? '';
+        accident.current = draft;
+        // A save that reads the draft back first must find the new registration there.
+        await PreferenceHelper.saveAccident(draft);
+        startSave(false);
+        selectedVehicle.current = index;
+        bump();
+      };
+      takeVehicle().catch((error: unknown) => logFailure('Saving the accident report', error));
+    });
+  }, [bump, navigation, params.vehicleList, startSave, vehicleList]);
+
   const submit = useCallback(() => {
     const images = accident.current?.images;
     if (images && images.length > 0) {
@@ -299,6 +329,7 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
     saveAccident,
     toggleButton,
     openOtherParties,
+    editDriverDetails,
     submit,
     setSelectedVehicle: (index: number) => {
       selectedVehicle.current = index;

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { LoggedRequest } from '../dev-api/state';
+import { journeyPerFile, signIn, wait } from './support';
+
+// The report's parties: a witness through the address lookup, an other driver
+// with a licence photo, a removal, and the reporting driver's own details.
+const current = journeyPerFile();
+
+const licence = readFileSync('e2e/fixtures/accident_scene.png');
+const noOverlay = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'), undefined, wait);
+const since = (from: number) => current().api.state.log.slice(from).filter((r) => !r.path.startsWith('/files/'));
+const line = (r: LoggedRequest) => `${r.method} ${r.path.replace(/^\/api/, '')}`;
+const saves = (from: number) => since(from).filter((r) => line(r) === 'POST /accidents').map((r) => r.body as Record<string, unknown>);
+
+async function waitForLog(predicate: () => boolean) {
+  const deadline = Date.now() + wait.timeout;
+  while (!predicate()) {
+    if (Date.now() > deadline) throw new Error('The expected requests did not arrive');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+test('witness, other driver with a licence photo, removal and the driver details', async () => {
+  const { page } = await current().open();
+  await signIn(page);
+  await page.getByTestId('tile_ACCIDENT & BREAKDOWN').click();
+  await page.getByTestId('accident_breakdown_page').getByRole('button', { name: 'ACCIDENT', exact: true }).click();
+  await page.getByTestId('accident_prompt1_page').getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByTestId('accident_prompt2_page').waitFor(wait);
+  await noOverlay(page);
+  await page.getByTestId('accident_prompt2_page').getByRole('button', { name: 'CREATE REPORT' }).click();
+  const choice = page.getByTestId('select_vehicle_page');
+  await choice.getByText('XYZ789').waitFor(wait);
+  let from = current().api.state.log.length;
+  await choice.getByTestId('vehicle_row_1').click();
+  await choice.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Please complete as much of the following report as possible.').waitFor(wait);
+  assert.deepEqual(saves(from).map((b) => [b.Id, b.Registration]), [[null, 'XYZ789']]);
+  await page.getByRole('button', { name: 'OK' }).click();
+  const report = page.getByTestId('accident_report_page');
+
+  // Back and ABC123: the draft loads without a save and keeps its own vehicle.
+  await report.getByRole('button', { name: 'Back' }).click();
+  from = current().api.state.log.length;
+  await choice.getByTestId('vehicle_row_0').click();
+  await choice.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Please complete as much of the following report as possible.').waitFor(wait);
+  await page.getByRole('button', { name: 'OK' }).click();
+  assert.equal(saves(from).length, 0);
+  await report.getByTestId('driver_details_card').getByText('XYZ789').waitFor(wait);
+
+  // The other parties page: a witness with an address from the lookup.
+  await report.getByTestId('other_drivers_add').click();
+  const parties = page.getByTestId('other_parties_page');
+  await parties.getByTestId('witness_add').click();
+  const witness = page.getByTestId('add_witness_page');
+  await witness.getByTestId('witness_name').fill('Sam Witness');
+  await witness.getByTestId('witness_mobile').fill('0211112222');
+  await witness.getByTestId('witness_address_lookup').click();
+  const search = page.getByTestId('harmony_search');
+  await search.waitFor(wait);
+  await search.pressSequentially('12 ponsonby');
+  await page.getByTestId('harmony_address_item_0').click();
+  await witness.getByTestId('witness_address').waitFor(wait);
+  assert.match(await witness.getByTestId('witness_address').inputValue(), /12 Ponsonby/);
+  from = current().api.state.log.length;
+  await witness.getByTestId('witness_save').click();
+  await parties.getByText('Sam Witness').waitFor(wait);
+  const witnessSave = saves(from);
+  assert.equal(witnessSave.length, 1);
+  assert.deepEqual((witnessSave[0].Witnesses as { Id: unknown; Name: string }[]).map((w) => [w.Id, w.Name]), [[null, 'Sam Witness']]);
+  await noOverlay(page);
+
+  // A new other driver with a licence photo: save, upload, save.
+  await parties.getByTestId('other_driver_add').click();
+  const driver = page.getByTestId('other_driver_details_page');
+  await driver.getByTestId('other_driver_name').fill('Tane Driver');
+  await driver.getByTestId('other_driver_mobile').fill('0213334444');
+  await driver.getByTestId('other_driver_licence').fill('DL123456');
+  await driver.getByTestId('licence_photo_box').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', wait), page.getByTestId('sheet_Photos').click()]);
+  await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: licence });
+  await driver.getByTestId('licence_photo_picked').waitFor(wait);
+  from = current().api.state.log.length;
+  await driver.getByTestId('other_driver_save').click();
+  await parties.getByText('Tane Driver').waitFor(wait);
+  await noOverlay(page);
+  const draft = JSON.parse((await page.evaluate(() => localStorage.getItem('Accident'))) ?? '{}') as {
+    Id: number;
+    OtherDrivers: { Id: number }[];
+  };
+  const odId = draft.OtherDrivers[0].Id;
+  assert.deepEqual(since(from).map(line), [
+    'POST /accidents',
+    `POST /accidents/${draft.Id}/otherDrivers/${odId}/images`,
+    'POST /accidents',
+  ]);
+
+  // The witness's cross sends the report with the witness marked.
+  from = current().api.state.log.length;
+  await parties.getByTestId('witness_remove_0').click();
+  await waitForLog(() => saves(from).length === 1);
+  await noOverlay(page);
+  const removed = saves(from)[0].Witnesses as { Name: string; IsDeleted: boolean }[];
+  assert.deepEqual(removed.map((w) => [w.Name, w.IsDeleted]), [['Sam Witness', true]]);
+
+  // SAVE closes the page; the report page's next save carries what the forms stored.
+  await parties.getByTestId('other_parties_save').click();
+  await parties.waitFor({ state: 'detached', ...wait });
+  from = current().api.state.log.length;
+  await report.getByTestId('accident_tab_Location').click();
+  await waitForLog(() => saves(from).length === 1);
+  await noOverlay(page);
+  const reloaded = saves(from)[0];
+  const otherDrivers = reloaded.OtherDrivers as { Name: string; Images: unknown[] }[];
+  assert.equal(otherDrivers[0].Name, 'Tane Driver');
+  assert.equal(otherDrivers[0].Images.length, 1);
+  assert.equal((reloaded.Witnesses as { IsDeleted: boolean }[])[0].IsDeleted, true);
+
+  // The driver's card: EDIT, a new name, SAVE; the row follows the reply.
+  await report.getByTestId('driver_details_edit').click();
+  const edit = page.getByTestId('edit_driver_details_page');
+  await edit.getByTestId('driver_full_name').fill('Aroha N.');
+  from = current().api.state.log.length;
+  await edit.getByRole('button', { name: 'SAVE' }).click();
+  await waitForLog(() => saves(from).length === 1);
+  assert.equal(saves(from)[0].Name, 'Aroha N.');
+  await report.getByTestId('driver_details_card').getByText('Aroha N.').waitFor(wait);
+});

@@ -1,0 +1,137 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { afterFrame } from '../../../app/after_frame';
+import { useScreenResult } from '../../../app/navigation/push_for_result';
+import type { AccidentPartyParams } from '../../../app/navigation/route_names';
+import { useRepositories } from '../../../app/repositories';
+import { AccidentBloc } from '../../../blocs/accident_bloc/accident_bloc';
+import { SaveAccident } from '../../../blocs/accident_bloc/accident_events';
+import type { AccidentComplete, AccidentState } from '../../../blocs/accident_bloc/accident_state';
+import { BlocProvider, useBloc } from '../../../common/bloc/react';
+import { useRequest, useSending } from '../../../common/bloc/use_request';
+import { logFailure } from '../../../common/logger';
+import { useSizes } from '../../../common/size_config';
+import { Accident, Witnesses } from '../../../models/accident_model';
+import { AppColors } from '../../../resources/app_colors';
+import { PreferenceHelper } from '../../../resources/shared_preference/preference_helper';
+import { CustomActionBar } from '../../../widgets/action_bar/custom_action_bar';
+import { CustomActionButton } from '../../../widgets/buttons/custom_action_button';
+import { CustomInput } from '../../../widgets/input_fields/custom_input';
+import { TextEditingController } from '../../../widgets/input_fields/text_controller';
+import { SAVE_FAILED_MESSAGE } from './accident_report_state';
+import { AddressField, COUNTRY, MOBILE_MAX_LENGTH, PrivacyLine, putEntry, showRedSnackBar, validateEmptyField } from './party_form';
+
+/** Adds a witness to the draft report, or corrects one, and saves the report. */
+export function AddWitness() {
+  const repository = useRepositories().accident;
+  return (
+    <BlocProvider create={() => new AccidentBloc(repository)}>
+      <AddWitnessView />
+    </BlocProvider>
+  );
+}
+
+function AddWitnessView() {
+  const s = useSizes();
+  const params = (useRoute().params ?? {}) as AccidentPartyParams;
+  const finish = useScreenResult<void>();
+  const bloc = useBloc(AccidentBloc);
+  const [isEdit] = useState(() => params.isEdit === true && params.entry !== undefined);
+  const [start] = useState(() => (isEdit ? Witnesses.fromJson(params.entry) : new Witnesses({})));
+  const witness = useRef(start);
+  const accident = useRef<Accident | undefined>(undefined);
+  const [controllers] = useState(() => ({
+    name: new TextEditingController(start.name ?? ''),
+    address: new TextEditingController(start.address ?? ''),
+    mobile: new TextEditingController(start.phoneNumber ?? ''),
+  }));
+
+  useRequest<AccidentState>(bloc, {
+    overlay: true,
+    onError: (failed) => showRedSnackBar(failed.apiError?.message || SAVE_FAILED_MESSAGE),
+    onComplete: (done) =>
+      afterFrame(() => {
+        PreferenceHelper.saveAccident((done as AccidentComplete).accident)
+          .catch((error: unknown) => logFailure('Writing the accident draft', error))
+          .finally(() => finish(undefined));
+      }),
+  });
+
+  const performSaveWitness = async () => {
+    const entry = witness.current;
+    entry.name = controllers.name.text;
+    entry.phoneNumber = controllers.mobile.text;
+    entry.address = controllers.address.text;
+    entry.country = COUNTRY;
+    const draft = await PreferenceHelper.getAccident(Accident.fromJson);
+    const list = draft.witnesses ?? [];
+    // A witness whose entry has gone from the draft is not saved as if it had been.
+    if (!putEntry(list, entry)) {
+      showRedSnackBar(SAVE_FAILED_MESSAGE);
+      return;
+    }
+    draft.witnesses = list;
+    accident.current = draft;
+    await PreferenceHelper.saveAccident(draft);
+    bloc.add(new SaveAccident(draft));
+  };
+
+  const sending = useSending(bloc);
+  const saveWitness = () => {
+    if (sending.busy) return;
+    const problem = validateEmptyField({ name: controllers.name.text, mobile: controllers.mobile.text });
+    Keyboard.dismiss();
+    if (problem) {
+      showRedSnackBar(problem);
+      return;
+    }
+    sending.send(() => performSaveWitness().catch((error: unknown) => logFailure('Saving a witness', error)));
+  };
+
+  const gap = { marginBottom: s.h(4) };
+  return (
+    <View testID="add_witness_page" style={styles.page}>
+      <CustomActionBar title="Add Witness" />
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.column, { paddingHorizontal: s.w(6), paddingTop: s.w(5) }]}
+        >
+          <View style={gap}>
+            <CustomInput controller={controllers.name} hint="Full Name" bordered textInputAction="next" testID="witness_name" />
+          </View>
+          <View style={gap}>
+            <AddressField controller={controllers.address} testID="witness_address" />
+          </View>
+          <View style={gap}>
+            <CustomInput
+              controller={controllers.mobile}
+              hint="Mobile Number"
+              bordered
+              keyboardType="phone-pad"
+              maxLength={MOBILE_MAX_LENGTH}
+              textInputAction="next"
+              testID="witness_mobile"
+            />
+          </View>
+          <View style={[styles.row, gap]}>
+            <View style={styles.half}>
+              <PrivacyLine />
+            </View>
+            <View style={styles.half}>
+              <CustomActionButton label="SAVE" active busy={sending.busy} onPressed={saveWitness} testID="witness_save" />
+            </View>
+          </View>
+        </ScrollView>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  column: { flexGrow: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+});
