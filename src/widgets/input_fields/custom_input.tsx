@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -14,6 +15,15 @@ import { Styles } from '../../resources/styles';
 import { KitText } from '../common/kit_text';
 import { useFormController } from './form';
 import { TextEditingController } from './text_controller';
+
+/**
+ * The height of a growing multi-line field. The phones report the text's own
+ * height; a browser reports the scroll height, which already holds the
+ * padding (adding it again made the field grow on every measure, without end).
+ */
+export function grownHeight(contentHeight: number, verticalPadding: number, os: string = Platform.OS): number {
+  return os === 'web' ? contentHeight : contentHeight + verticalPadding;
+}
 
 export const defaultMaxLength = 1000;
 
@@ -157,7 +167,7 @@ export function CustomInput(props: CustomInputProps) {
             ? {
                 lineHeight,
                 minHeight,
-                height: Math.max(minHeight ?? 0, contentHeight + insets.paddingTop + insets.paddingBottom),
+                height: Math.max(minHeight ?? 0, grownHeight(contentHeight, insets.paddingTop + insets.paddingBottom)),
               }
             : null,
         ]}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRepositories } from '../../../app/repositories';
 import { FuelCardPinRequestBloc } from '../../../blocs/fuel_card_bloc/fuel_card_pin_bloc';
 import { RequestFuelCardPinEvent } from '../../../blocs/fuel_card_bloc/fuel_card_pin_events';
@@ -15,10 +15,6 @@ import { CustomInput } from '../../../widgets/input_fields/custom_input';
 import { TextEditingController } from '../../../widgets/input_fields/text_controller';
 import { LeaseCoverFrame } from '../../due_service/lease_cover_frame';
 import { useInquirySend } from './fuel_card_inquiry';
-
-// In a browser the field's content height already holds its vertical padding, so the
-// growing field would add that padding again on every measure and never settle.
-const webInsets = Platform.OS === 'web' ? { top: 0, bottom: 0 } : undefined;
 
 export const pinTexts = {
   title: 'Request Fuel Card Pin',
@@ -62,7 +58,6 @@ export function FuelCardPinRequestContent({ vehicle, notes }: { vehicle: Vehicle
             multiline
             textInputAction="done"
             textCapitalization="sentences"
-            contentInsets={webInsets}
           />
         </View>
         <View style={[styles.right, { marginTop: s.h(2) }]}>
