@@ -54,3 +54,25 @@ export function useScreenResult<T>(): (value: T) => void {
     [navigation, key],
   );
 }
+
+/** The key under which the screen's own opener waits, to hand to a screen pushed on its behalf. */
+export function useResultKey(): string | undefined {
+  return (useRoute().params as ResultKeyParams | undefined)?.resultKey;
+}
+
+/**
+ * For a screen that an awaited screen pushed on its behalf without waiting:
+ * `finish(value)` hands the value to the opener of the screen below (waiting
+ * under `openerKey`) and closes both screens. Leaving any other way settles
+ * nothing, and the screen below shows again.
+ */
+export function useFinishBoth<T>(openerKey: string | undefined): (value: T) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (value: T) => {
+      if (openerKey) settle(openerKey, value);
+      navigation.dispatch(StackActions.pop(2));
+    },
+    [navigation, openerKey],
+  );
+}

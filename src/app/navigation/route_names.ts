@@ -118,8 +118,8 @@ export type AccidentEditDriverParams = { selectedVehicle: number; vehicleList: s
 /** A party form: the entry to edit as its JSON, absent for a new one. */
 export type AccidentPartyParams = { isEdit?: boolean; entry?: Record<string, unknown>; resultKey?: string };
 
-/** An order page: whether the odometer step opened it (the step closes with the order's result too). */
-export type OrderPageParams = { throughOdometerStep: boolean; resultKey?: string };
+/** An order page: whether the odometer step opened it (the step closes with the order's result too, for its opener waiting under `stepKey`). */
+export type OrderPageParams = { throughOdometerStep: boolean; resultKey?: string; stepKey?: string };
 
 /** The routes of every tab's stack, with their params. */
 export type TabStackParamList = {

@@ -1,6 +1,14 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { RouteNames } from '../../app/navigation/route_names';
+import { OdometerStep, type OdometerStepConfig } from '../requests/odometer_step';
 
-/** The odometer step before an RUC order: only its title until the page is built. */
+const config: OdometerStepConfig = {
+  title: 'RUC Request',
+  testID: 'ruc_request_page',
+  prompt: 'Please update your odometer to request additional RUCs',
+  orderPage: RouteNames.rucDetailPage,
+};
+
+/** The odometer update before an RUC order. */
 export function RUCRequestPage() {
-  return <PlaceholderPage title="RUC Request" testID="ruc_request_page" />;
+  return <OdometerStep config={config} />;
 }

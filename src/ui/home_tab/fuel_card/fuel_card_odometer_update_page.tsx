@@ -1,6 +1,14 @@
-import { PlaceholderPage } from '../../placeholder_page';
+import { RouteNames } from '../../../app/navigation/route_names';
+import { OdometerStep, type OdometerStepConfig } from '../../requests/odometer_step';
 
-/** The odometer step before a fuel-card replacement: only its title until the page is built. */
+const config: OdometerStepConfig = {
+  title: 'Replace Fuel Card',
+  testID: 'fuel_card_odometer_update_page',
+  prompt: 'Please update your odometer to request a new Fuel Card',
+  orderPage: RouteNames.fuelCardReplace,
+};
+
+/** The odometer update before a fuel-card replacement. */
 export function FuelCardOdometerUpdate() {
-  return <PlaceholderPage title="Replace Fuel Card" testID="fuel_card_odometer_update_page" />;
+  return <OdometerStep config={config} />;
 }

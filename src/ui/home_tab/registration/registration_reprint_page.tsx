@@ -1,6 +1,18 @@
-import { PlaceholderPage } from '../../placeholder_page';
+import { RegistrationReprintBloc } from '../../../blocs/reg_reprint_bloc/reg_reprint_bloc';
+import { CreateReprintRegistration } from '../../../blocs/reg_reprint_bloc/reg_reprint_events';
+import type { RegistrationReprintModel } from '../../../models/request/registration_reprint_model';
+import { OrderPage, type OrderPageConfig } from '../../requests/order_page';
 
-/** The registration reprint order: only its title until the page is built. */
+export const registrationReprintConfig: OrderPageConfig = {
+  kind: 'registrationReprint',
+  title: 'Registration Reprint',
+  testID: 'registration_reprint_page',
+  success: 'Your Registration reprint request has been submitted to TAVU.',
+  createBloc: (repositories) => new RegistrationReprintBloc(repositories.registration),
+  event: (body, assetId) => new CreateReprintRegistration(body as RegistrationReprintModel, assetId),
+};
+
+/** Orders a reprint of the active vehicle's registration label. */
 export function RegistrationReprint() {
-  return <PlaceholderPage title="Registration Reprint" testID="registration_reprint_page" />;
+  return <OrderPage config={registrationReprintConfig} />;
 }

@@ -1,6 +1,14 @@
-import { PlaceholderPage } from '../../placeholder_page';
+import { RouteNames } from '../../../app/navigation/route_names';
+import { OdometerStep, type OdometerStepConfig } from '../../requests/odometer_step';
 
-/** The odometer step before a registration order: only its title until the page is built. */
+const config: OdometerStepConfig = {
+  title: 'Registration Request',
+  testID: 'registration_request_page',
+  prompt: 'Please update your odometer to request a new Registration',
+  orderPage: RouteNames.registrationDetails,
+};
+
+/** The odometer update before a registration order. */
 export function RegistrationRequest() {
-  return <PlaceholderPage title="Registration Request" testID="registration_request_page" />;
+  return <OdometerStep config={config} />;
 }
