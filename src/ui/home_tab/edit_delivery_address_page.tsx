@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, View, type ReturnKeyTypeOptions } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
 import { pushForResult, useScreenResult } from '../../app/navigation/push_for_result';
 import { RouteNames, type EditAddressParams } from '../../app/navigation/route_names';
 import { useSizes } from '../../common/size_config';
@@ -15,6 +14,7 @@ import { KitText } from '../../widgets/common/kit_text';
 import { CustomInput } from '../../widgets/input_fields/custom_input';
 import { TextEditingController } from '../../widgets/input_fields/text_controller';
 import { BaseTabPage } from '../../widgets/tabs/base_tab_page';
+import { LookupTapTarget, ManualEntrySwitch, useAddressLookup } from './driver_profile/address_lookup';
 
 const notGiven = 'N/A';
 
@@ -199,26 +199,11 @@ export interface EditDeliveryAddressProps {
 /** "Edit Delivery Address": returns the address as typed on "SAVE", nothing on the back arrow. */
 export function EditDeliveryAddress({ driverModel, deliveryMethod }: EditDeliveryAddressProps) {
   const s = useSizes();
-  const navigation = useNavigation();
   const finish = useScreenResult<DeliveryAddressStatus>();
   const [fields] = useState(() => new EditDeliveryAddressFields(driverModel?.driver, deliveryMethod));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { openLookup: gotoHarmonyPage, redraw } = useAddressLookup((result) => fields.applyLookup(result));
   // A second tap on SAVE would close the screen below as well.
   const saved = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const gotoHarmonyPage = async () => {
-    const result = await pushForResult<PayloadResponse>(navigation, RouteNames.harmonyAddress);
-    if (!result || !mounted.current) return;
-    fields.applyLookup(result);
-    redraw();
-  };
 
   const save = () => {
     if (saved.current) return;
@@ -237,16 +222,9 @@ export function EditDeliveryAddress({ driverModel, deliveryMethod }: EditDeliver
       alwaysEditable || fields.manualEntry ? (
         input(true)
       ) : (
-        <View>
-          <View pointerEvents="none">{input(false)}</View>
-          <Pressable
-            testID={`${testID}_lookup`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => void gotoHarmonyPage()}
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
+        <LookupTapTarget testID={`${testID}_lookup`} label={label} onPress={() => void gotoHarmonyPage()}>
+          {input(false)}
+        </LookupTapTarget>
       );
     return (
       <View key={name} style={{ marginTop: s.h(1.5) }}>
@@ -274,20 +252,15 @@ export function EditDeliveryAddress({ driverModel, deliveryMethod }: EditDeliver
               </KitText>
             ) : null}
             {parts.slice(0, 2).map(field)}
-            <View style={[styles.row, { marginTop: s.h(2) }]}>
-              <KitText style={[navy, styles.fill]}>Manually Enter Address</KitText>
-              <Switch
-                testID="edit_address_manual_entry"
-                accessibilityLabel="Manually Enter Address"
-                value={fields.manualEntry}
-                onValueChange={(on) => {
-                  fields.setManualEntry(on);
-                  redraw();
-                }}
-                trackColor={{ true: AppColors.red, false: AppColors.lightGrey }}
-                thumbColor={AppColors.white}
-              />
-            </View>
+            <ManualEntrySwitch
+              testID="edit_address_manual_entry"
+              value={fields.manualEntry}
+              onChange={(on) => {
+                fields.setManualEntry(on);
+                redraw();
+              }}
+              textStyle={navy}
+            />
             <KitText testID="edit_address_type" style={[navy, { marginTop: s.h(1) }]}>
               {fields.typeLine}
             </KitText>
@@ -307,6 +280,5 @@ export default EditDeliveryAddress;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
   right: { alignItems: 'flex-end' },
 });

@@ -1,64 +1,16 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  TabPageHandleContext,
-  tabStackContext,
-  useParentPageNavigator,
-  useTabPageHandle,
-} from '../../app/navigation/parent_page_navigator';
-import { useFailureReaction } from '../../app/failure_reaction';
-import { RouteNames } from '../../app/navigation/route_names';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabPageHandleContext } from '../../app/navigation/parent_page_navigator';
 import { useRepositories } from '../../app/repositories';
-import { useSessionManager, useUserSession } from '../../app/session_store';
+import { useUserSession } from '../../app/session_store';
 import { DeleteNotificationBloc, NotificationBloc } from '../../blocs/notification_bloc/notification_bloc';
-import { DeleteNotification, GetNotifications } from '../../blocs/notification_bloc/notification_events';
-import {
-  DeleteNotificationComplete,
-  NotificationComplete,
-  NotificationEmpty,
-  NotificationError,
-  type DeleteNotificationState,
-  type NotificationState,
-} from '../../blocs/notification_bloc/notification_states';
-import { BlocProvider, useBloc } from '../../common/bloc/react';
-import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
-import { useRequest } from '../../common/bloc/use_request';
-import { CommonUtils, offlineMessage } from '../../common/common_utils';
-import { logFailure } from '../../common/logger';
-import { useSizes } from '../../common/size_config';
-import { SnackBarMessenger } from '../../common/snack_bar';
-import type { NotificationItem } from '../../models/responses/notification_response';
-import type { Vehicle } from '../../models/vehicle';
+import { BlocProvider } from '../../common/bloc/react';
 import { AppColors } from '../../resources/app_colors';
-import { Styles } from '../../resources/styles';
 import { CustomBlueActionBar } from '../../widgets/action_bar/custom_blue_action_bar';
-import { KitText } from '../../widgets/common/kit_text';
-import { AlertTwoOption } from '../../widgets/two_option_alert';
-import { ModalDialog } from '../../widgets/dialog/modal_dialog';
-import { ItemWithArrow } from '../../widgets/list_items/item_with_arrow';
-import { NotificationItemList } from '../../widgets/list_items/notification_item_list';
-import { SwipeToDelete } from '../../widgets/list_items/swipe_to_delete';
 import { BaseTabPage } from '../../widgets/tabs/base_tab_page';
-import {
-  checkItemRoute,
-  confirmDeleteMessage,
-  deletedSuccessfully,
-  readFailedItems,
-  showDeleteResultBar,
-  updateCheckList,
-  type FailedCheckItem,
-} from '../vehicle_tab/check_action_list';
+import { NotificationList } from './notification_list';
 
-/** Whether a notification row leads somewhere: all but a check-list notice whose list does not apply. */
-export function isNavigationEnable(type: string, vehicle: Vehicle | undefined): boolean {
-  if (type !== 'UPDCHKLST') return true;
-  return vehicle?.checklists?.applicable !== false;
-}
-
-type Dialog =
-  | { kind: 'notification'; index: number; item: NotificationItem }
-  | { kind: 'checkItem'; item: FailedCheckItem };
+export { isNavigationEnable } from './notification_list';
 
 /** The Notifications tab: the vehicle check action list, then the vehicle's server notifications. */
 export function NotificationPage() {
@@ -74,239 +26,23 @@ export function NotificationPage() {
 
 function NotificationPageBody() {
   const session = useUserSession();
-  const notificationBloc = useBloc(NotificationBloc);
-  const deleteBloc = useBloc(DeleteNotificationBloc);
+  const tabHandle = useContext(TabPageHandleContext);
   const vehicles = session.vehicles;
   const vehicle = vehicles && vehicles.length > 0 ? session.activeVehicle : undefined;
   return (
     <View testID="notification_page" style={styles.page}>
       {vehicle ? (
-        <NotificationTab vehicle={vehicle} notificationBloc={notificationBloc} deleteBloc={deleteBloc} />
+        <>
+          <CustomBlueActionBar title="Notifications" showBack={false} />
+          <BaseTabPage>
+            <NotificationList vehicle={vehicle} tabHandle={tabHandle} />
+          </BaseTabPage>
+        </>
       ) : null}
     </View>
   );
 }
 
-interface NotificationTabProps {
-  vehicle: Vehicle;
-  notificationBloc: NotificationBloc;
-  deleteBloc: DeleteNotificationBloc;
-}
-
-function NotificationTab({ vehicle, notificationBloc, deleteBloc }: NotificationTabProps) {
-  const s = useSizes();
-  const navigation = useNavigation();
-  const frame = useParentPageNavigator();
-  const sessionManager = useSessionManager();
-  const assetId = vehicle.assetId;
-
-  const [notifications, setNotifications] = useState<NotificationItem[]>([]);
-  const [failedItems, setFailedItems] = useState<FailedCheckItem[]>([]);
-  const [dialog, setDialog] = useState<Dialog | null>(null);
-  // Set once the list has been requested from the initial state; later reloads need it.
-  const listRequested = useRef(false);
-  // Only the latest store read may replace the failed items.
-  const checkListRead = useRef(0);
-
-  const loadCheckList = useCallback(() => {
-    const read = ++checkListRead.current;
-    readFailedItems(assetId).then(
-      (items) => {
-        if (read === checkListRead.current) setFailedItems(items);
-      },
-      (error: unknown) => logFailure('Reading the check list', error),
-    );
-  }, [assetId]);
-
-  const getNotificationList = useCallback(() => {
-    notificationBloc.add(new GetNotifications(assetId));
-  }, [notificationBloc, assetId]);
-
-  useEffect(() => loadCheckList(), [loadCheckList]);
-
-  const { react, dialog: failureDialog } = useFailureReaction();
-
-  const listState = useRequest<NotificationState>(notificationBloc, {
-    overlay: true,
-    onError: (failed) => react(failed.failure),
-    onComplete: (state) => {
-      setNotifications((state as NotificationComplete).notifications);
-      frame.addNotification(assetId);
-    },
-  });
-
-  useRequest<DeleteNotificationState>(deleteBloc, {
-    overlay: true,
-    onError: (failed) => {
-      getNotificationList();
-      if (react(failed.failure).kind === 'screen') showDeleteResultBar(UNKNOWN_ERROR, AppColors.red, s);
-    },
-    onComplete: (state) => {
-      getNotificationList();
-      const message = (state as DeleteNotificationComplete).response.message;
-      showDeleteResultBar(message ? message : deletedSuccessfully, AppColors.green, s);
-    },
-  });
-
-  useEffect(() => {
-    if (listState instanceof NotificationEmpty) {
-      listRequested.current = true;
-      getNotificationList();
-    }
-  }, [listState, getNotificationList]);
-
-  useTabPageHandle(useContext(TabPageHandleContext), {
-    getContext: () => {
-      if (listRequested.current) {
-        loadCheckList();
-        getNotificationList();
-      }
-      return tabStackContext(navigation as never);
-    },
-  });
-
-  const push = (route: string, params?: object) => navigation.dispatch(StackActions.push(route, params));
-
-  const performAction = (type: string) => {
-    if (type === 'UPDCHKLST') push(RouteNames.vehicleCheckList);
-    else if (type === 'UPDODO') frame.changeTab();
-  };
-
-  const openCheckItemPage = (name: string) => {
-    const route = checkItemRoute(name, (feature) => CommonUtils.checkServiceIncluded(sessionManager, feature));
-    if (route) push(route.name, route.params);
-  };
-
-  const deleteNotification = async (index: number, item: NotificationItem) => {
-    let online = false;
-    try {
-      online = await CommonUtils.isNetworkConnected();
-    } catch (error) {
-      logFailure('The connectivity check', error);
-    }
-    if (!online) {
-      SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(offlineMessage));
-      setNotifications((list) => [...list.slice(0, index), item, ...list.slice(index)]);
-      return;
-    }
-    deleteBloc.add(new DeleteNotification(String(assetId), String(item.notificationId)));
-  };
-
-  const onNotificationDismissed = (index: number, item: NotificationItem) => {
-    setNotifications((list) => list.filter((_n, at) => at !== index));
-    setDialog({ kind: 'notification', index, item });
-  };
-
-  const onCheckItemDismissed = (index: number, item: FailedCheckItem) => {
-    setFailedItems((list) => list.filter((_c, at) => at !== index));
-    setDialog({ kind: 'checkItem', item });
-  };
-
-  const onYes = () => {
-    const open = dialog;
-    setDialog(null);
-    if (!open) return;
-    if (open.kind === 'notification') {
-      void deleteNotification(open.index, open.item);
-    } else {
-      updateCheckList(assetId, open.item)
-        .catch((error: unknown) => logFailure('Updating the check list', error))
-        .finally(getNotificationList);
-    }
-  };
-
-  const onNo = () => {
-    const open = dialog;
-    setDialog(null);
-    if (!open) return;
-    if (open.kind === 'checkItem') loadCheckList();
-    getNotificationList();
-  };
-
-  return (
-    <>
-      <CustomBlueActionBar title="Notifications" showBack={false} />
-      <BaseTabPage>
-        {listState instanceof NotificationError ? (
-          <View testID="notification_error" style={styles.centred}>
-            <KitText style={[Styles.normalTextStyle(s.sp(14), AppColors.navy), styles.centreText]}>{UNKNOWN_ERROR}</KitText>
-            <Pressable
-              testID="notification_retry"
-              accessibilityRole="button"
-              accessibilityLabel="Retry"
-              onPress={getNotificationList}
-              style={styles.retry}
-            >
-              <KitText style={Styles.boldTextWithFontFamily(s.sp(11), '500', AppColors.blue)}>Retry</KitText>
-            </Pressable>
-          </View>
-        ) : listState instanceof NotificationComplete ? (
-          notifications.length === 0 && failedItems.length === 0 ? (
-            <View testID="no_notifications" style={styles.centred}>
-              <Image
-                source={require('../../../assets/images/no_notification.png')}
-                style={{ width: s.h(10), height: s.h(10) }}
-                resizeMode="contain"
-              />
-              <KitText style={Styles.normalTextStyle(s.sp(14), AppColors.darkGrey)}>No Notifications</KitText>
-            </View>
-          ) : (
-            <ScrollView testID="notification_list">
-              {failedItems.length > 0 ? (
-                <View testID="vehicle_check_action_list" style={[styles.actionList, { paddingVertical: s.h(2) }]}>
-                  <KitText style={[Styles.boldTextWithFontFamily(s.sp(15), '500', AppColors.white), styles.centreText]}>
-                    VEHICLE CHECK ACTION LIST
-                  </KitText>
-                  <View style={{ marginHorizontal: s.w(6) }}>
-                    <NotificationItemList items={failedItems} onTap={openCheckItemPage} onDismissed={onCheckItemDismissed} />
-                  </View>
-                </View>
-              ) : null}
-              <View style={{ marginHorizontal: s.w(6), paddingBottom: s.h(3) }}>
-                {notifications.map((item, index) => {
-                  const type = item.type ?? '';
-                  const navigable = isNavigationEnable(type, vehicle);
-                  const onTap = () => {
-                    if (navigable) performAction(type);
-                  };
-                  return (
-                    <SwipeToDelete
-                      key={String(item.notificationId)}
-                      testID={`notification_${item.notificationId}`}
-                      backgroundColor={AppColors.red}
-                      foregroundColor={AppColors.white}
-                      accessibilityLabel={item.title ?? ''}
-                      onActivate={onTap}
-                      onDismissed={() => onNotificationDismissed(index, item)}
-                    >
-                      <ItemWithArrow
-                        testID={`notification_row_${item.notificationId}`}
-                        title={item.title ?? ''}
-                        fontSize={11}
-                        softWrap
-                        divider={navigable}
-                        onTap={onTap}
-                      />
-                    </SwipeToDelete>
-                  );
-                })}
-              </View>
-            </ScrollView>
-          )
-        ) : null}
-      </BaseTabPage>
-      <ModalDialog visible={dialog !== null}>
-        <AlertTwoOption message={confirmDeleteMessage} onYes={onYes} onNo={onNo} />
-      </ModalDialog>
-      {failureDialog}
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centreText: { textAlign: 'center' },
-  retry: { marginTop: 8, padding: 8 },
-  actionList: { backgroundColor: AppColors.red },
 });

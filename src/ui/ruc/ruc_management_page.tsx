@@ -1,6 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFailureReaction } from '../../app/failure_reaction';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { RouteNames } from '../../app/navigation/route_names';
 import { useRepositories } from '../../app/repositories';
 import { useUserSession } from '../../app/session_store';
@@ -13,12 +12,10 @@ import { useSizes } from '../../common/size_config';
 import type { DashboardResponse, FeaturesDue } from '../../models/dashboard_response_model';
 import type { Vehicle } from '../../models/vehicle';
 import { CustomDisplayView } from '../../widgets/custom_display_details/custom_display_view';
-import { InfoTip } from '../../widgets/info_tip/info_tip';
 import { ItemWithArrow } from '../../widgets/list_items/item_with_arrow';
 import { emptyDueLine, followDueLine, initialShownDue, type ShownDue } from '../due_service/due_line';
-import { FleetManagerFooter } from '../due_service/fleet_manager_footer';
 import { LeaseCoverFrame } from '../due_service/lease_cover_frame';
-import { MenuTracker, useOpenPages, useStatusHolder, useStatusMenu, type StatusSource } from '../home_tab/registration/request_menu';
+import { MenuNotCovered, MenuTracker, useReprintRequestMenu } from '../home_tab/registration/request_menu';
 
 export type RUCManagementProps = { isCoveredByTavu: boolean };
 
@@ -71,33 +68,20 @@ export function RUCManagement({ isCoveredByTavu }: RUCManagementProps) {
   );
 }
 
+const fetchReprint = (id: number) => new GetRUCReprintStatus(id);
+const fetchRequest = (id: number) => new GetRUCRequest(id);
+
 function RUCBody({ vehicle, isInclusion, due }: { vehicle: Vehicle; isInclusion: boolean; due: ShownDue }) {
   const s = useSizes();
-  const reprintBloc = useBloc(RUCReprintStatusBloc);
-  const requestBloc = useBloc(RUCRequestBloc);
-  const { react, dialog } = useFailureReaction();
-  const reprintState = useStatusHolder(reprintBloc, react);
-  const requestState = useStatusHolder(requestBloc, react);
-  const sources = useMemo<StatusSource[]>(
-    () => [
-      { bloc: reprintBloc, fetch: (id) => new GetRUCReprintStatus(id), title: rucTexts.reprintStatus },
-      { bloc: requestBloc, fetch: (id) => new GetRUCRequest(id), title: rucTexts.requestStatus },
-    ],
-    [reprintBloc, requestBloc],
+  const { view, tracker, pages, dialog } = useReprintRequestMenu(
+    { bloc: useBloc(RUCReprintStatusBloc), fetch: fetchReprint, title: rucTexts.reprintStatus },
+    { bloc: useBloc(RUCRequestBloc), fetch: fetchRequest, title: rucTexts.requestStatus },
+    vehicle.assetId,
+    isInclusion,
   );
-  const { view, tracker, refresh } = useStatusMenu(sources, [reprintState, requestState], vehicle.assetId, isInclusion);
-  const pages = useOpenPages(refresh);
 
   if (!isInclusion) {
-    return (
-      <View testID="ruc_not_included" style={[styles.fill, { paddingHorizontal: s.w(6), paddingTop: s.h(3) }]}>
-        <InfoTip tipKey={rucTexts.notIncludedTip} contacts={vehicle.contacts} />
-        <View style={styles.fill} />
-        <View style={{ paddingVertical: s.h(2) }}>
-          <FleetManagerFooter contacts={vehicle.contacts} />
-        </View>
-      </View>
-    );
+    return <MenuNotCovered testID="ruc_not_included" tipKey={rucTexts.notIncludedTip} contacts={vehicle.contacts} />;
   }
   if (view.kind === 'empty') return dialog;
   return (
@@ -119,7 +103,3 @@ function RUCBody({ vehicle, isInclusion, due }: { vehicle: Vehicle; isInclusion:
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

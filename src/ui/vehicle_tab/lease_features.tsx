@@ -2,7 +2,7 @@
 // the vehicle card, the footer's place and the feature dispatch.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { sprintf } from 'sprintf-js';
 import { useSessionManager } from '../../app/session_store';
 import { CommonUtils } from '../../common/common_utils';
@@ -13,8 +13,9 @@ import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
 import { KitText } from '../../widgets/common/kit_text';
 import { leaseFeatureRoute, type LeaseFeaturePage } from '../home_tab/perform_action';
+import { raisedCardStyle } from '../../widgets/common/card_style';
+import { VehicleCardHeading } from './vehicle_card_heading';
 
-const vehicleIcon = require('../../../assets/images/bottom_tab_vehicle.png');
 const lineColour = '#E2E1E1';
 const listGap = 20;
 
@@ -91,19 +92,12 @@ export function LeaseVehicleCard({ vehicle }: { vehicle: Vehicle }) {
   const s = useSizes();
   return (
     <View testID="lease_vehicle_card" style={styles.card}>
-      <View style={[styles.row, { paddingLeft: s.w(18), paddingVertical: s.h(2) }]}>
-        <Image
-          source={vehicleIcon}
-          style={{ width: s.w(10), height: s.w(10), tintColor: AppColors.navy, marginRight: s.w(4) }}
-          accessibilityIgnoresInvertColors
-        />
-        <View>
-          <KitText style={Styles.normalTextStyle(s.sp(11), AppColors.darkGrey)}>Vehicle Registration</KitText>
-          <KitText testID="lease_registration" style={Styles.boldTextWithFontFamily(s.sp(14), '600', AppColors.red)}>
-            {vehicle.registrationNumber}
-          </KitText>
-        </View>
-      </View>
+      <VehicleCardHeading style={{ paddingLeft: s.w(18), paddingVertical: s.h(2) }}>
+        <KitText style={Styles.normalTextStyle(s.sp(11), AppColors.darkGrey)}>Vehicle Registration</KitText>
+        <KitText testID="lease_registration" style={Styles.boldTextWithFontFamily(s.sp(14), '600', AppColors.red)}>
+          {vehicle.registrationNumber}
+        </KitText>
+      </VehicleCardHeading>
       <View style={styles.divider} />
       <CardRow testID="lease_term" label="Lease Term" value={leaseTermText(vehicle)} />
       <View style={styles.divider} />
@@ -155,15 +149,7 @@ export function LeaseFeaturesBody({ vehicle, list, footer, featureCount }: Lease
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    elevation: 4,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: raisedCardStyle,
   row: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
   right: { textAlign: 'right' },

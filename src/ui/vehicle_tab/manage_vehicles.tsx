@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFailureReaction } from '../../app/failure_reaction';
 import { useParentPageNavigator, type ParentPageNavigator } from '../../app/navigation/parent_page_navigator';
 import { useRepositories } from '../../app/repositories';
@@ -27,8 +27,9 @@ import { CustomRadioButton } from '../../widgets/buttons/custom_radio_button';
 import { KitText } from '../../widgets/common/kit_text';
 import { BaseTabPage } from '../../widgets/tabs/base_tab_page';
 import { VehicleErrorContent } from './vehicle_page';
+import { raisedCardStyle } from '../../widgets/common/card_style';
+import { VehicleCardHeading } from './vehicle_card_heading';
 
-const vehicleIcon = require('../../../assets/images/bottom_tab_vehicle.png');
 const checkedImage = require('../../../assets/images/status_on.png');
 const uncheckedImage = require('../../../assets/images/not_confirmed.png');
 const lineColour = '#E2E1E1';
@@ -83,17 +84,10 @@ function ManageVehiclesBody({ vehicles }: { vehicles: readonly Vehicle[] }) {
   return (
     <ScrollView contentContainerStyle={[styles.column, { padding: s.w(6) }]}>
       <View testID="my_vehicles_card" style={styles.card}>
-        <View style={[styles.heading, { padding: s.w(4) }]}>
-          <Image
-            source={vehicleIcon}
-            style={{ width: s.w(10), height: s.w(10), tintColor: AppColors.navy, marginRight: s.w(4) }}
-            accessibilityIgnoresInvertColors
-          />
-          <View>
-            <KitText style={Styles.boldTextWithFontFamily(s.sp(14), '700', AppColors.red)}>My Vehicles</KitText>
-            <KitText style={Styles.normalTextStyle(s.sp(11), AppColors.darkGrey)}>Select a vehicle</KitText>
-          </View>
-        </View>
+        <VehicleCardHeading style={{ padding: s.w(4) }}>
+          <KitText style={Styles.boldTextWithFontFamily(s.sp(14), '700', AppColors.red)}>My Vehicles</KitText>
+          <KitText style={Styles.normalTextStyle(s.sp(11), AppColors.darkGrey)}>Select a vehicle</KitText>
+        </VehicleCardHeading>
         <VehicleListRadioGroup vehicles={vehicles} />
       </View>
       <View style={{ marginTop: s.h(3) }}>
@@ -201,16 +195,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignItems: 'stretch' },
   card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    elevation: 4,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...raisedCardStyle,
     overflow: 'hidden',
   },
-  heading: { flexDirection: 'row', alignItems: 'center' },
   radioRow: { borderTopWidth: 1, borderTopColor: lineColour },
   label: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 7 },

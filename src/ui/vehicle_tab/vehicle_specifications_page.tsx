@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonUtils, coordinateText } from '../../common/common_utils';
 import { useSizes } from '../../common/size_config';
 import type { Vehicle } from '../../models/vehicle';
@@ -7,8 +7,8 @@ import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
 import { KitText } from '../../widgets/common/kit_text';
 import { LeaseCoverFrame } from '../due_service/lease_cover_frame';
-
-const vehicleIcon = require('../../../assets/images/bottom_tab_vehicle.png');
+import { raisedCardStyle } from '../../widgets/common/card_style';
+import { VehicleCardHeading } from './vehicle_card_heading';
 
 const notAvailable = 'N/A';
 
@@ -76,19 +76,12 @@ export function VehicleSpecificationsPage() {
       {(vehicle) => (
         <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(6), paddingVertical: s.h(3) }}>
           <View testID="spec_card" style={styles.card}>
-            <View style={[styles.heading, { padding: s.w(4) }]}>
-              <Image
-                source={vehicleIcon}
-                style={{ width: s.w(10), height: s.w(10), tintColor: AppColors.navy, marginRight: s.w(4) }}
-                accessibilityIgnoresInvertColors
-              />
-              <View>
-                <KitText style={Styles.normalTextStyle(s.sp(11), AppColors.darkGrey)}>Vehicle Registration</KitText>
-                <KitText testID="spec_registration" style={Styles.boldTextWithFontFamily(s.sp(14), '700', AppColors.red)}>
-                  {vehicle.registrationNumber}
-                </KitText>
-              </View>
-            </View>
+            <VehicleCardHeading style={{ padding: s.w(4) }}>
+              <KitText style={Styles.normalTextStyle(s.sp(11), AppColors.darkGrey)}>Vehicle Registration</KitText>
+              <KitText testID="spec_registration" style={Styles.boldTextWithFontFamily(s.sp(14), '700', AppColors.red)}>
+                {vehicle.registrationNumber}
+              </KitText>
+            </VehicleCardHeading>
             <Divider />
             <Rows rows={specificationRows(vehicle)} labelShare={1 / 3} />
           </View>
@@ -114,16 +107,7 @@ export function VehicleSpecificationsPage() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    elevation: 4,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  heading: { flexDirection: 'row', alignItems: 'center' },
+  card: raisedCardStyle,
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { textAlign: 'right' },
   divider: { height: 1, backgroundColor: '#E2E1E1' },

@@ -12,3 +12,14 @@ export const cardStyles = StyleSheet.create({
     elevation: 1,
   },
 });
+
+/** The raised white card with rounded corners and a soft dark shadow (elevation 4). */
+export const raisedCardStyle = {
+  backgroundColor: AppColors.white,
+  borderRadius: 10,
+  elevation: 4,
+  shadowColor: AppColors.black,
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+} as const;

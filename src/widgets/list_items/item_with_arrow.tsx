@@ -4,6 +4,7 @@ import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
 import { imageSource } from '../common/kit_images';
 import { KitText } from '../common/kit_text';
+import { raisedCardStyle } from '../common/card_style';
 
 export interface ItemWithArrowProps {
   title?: string | null;
@@ -66,13 +67,7 @@ export function ItemWithArrow({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    elevation: 4,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...raisedCardStyle,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View, type KeyboardTypeOptions } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
 import { useFailureReaction } from '../../../app/failure_reaction';
-import { RouteNames } from '../../../app/navigation/route_names';
-import { pushForResult } from '../../../app/navigation/push_for_result';
 import { useRepositories } from '../../../app/repositories';
 import { useSessionManager, useUserSession, type SessionManager } from '../../../app/session_store';
 import { GetDriverProfileBloc } from '../../../blocs/profile_bloc/get_driver_profile_bloc';
@@ -26,7 +23,6 @@ import { useSizes } from '../../../common/size_config';
 import { SnackBarMessenger } from '../../../common/snack_bar';
 import { ValidationUtils } from '../../../common/validation_utils';
 import type { DriverModel } from '../../../models/driver_model';
-import type { PayloadResponse } from '../../../models/harmony_address_response';
 import { AppColors } from '../../../resources/app_colors';
 import { Styles } from '../../../resources/styles';
 import { CustomActionBar } from '../../../widgets/action_bar/custom_action_bar';
@@ -38,6 +34,7 @@ import { CustomInput } from '../../../widgets/input_fields/custom_input';
 import { CustomForm, useNewFormController } from '../../../widgets/input_fields/form';
 import type { TextEditingController } from '../../../widgets/input_fields/text_controller';
 import { circularProgress } from '../../../widgets/progress/progress';
+import { LookupTapTarget, ManualEntrySwitch, useAddressLookup } from './address_lookup';
 import { DriverDetails } from '../../../widgets/request_status/driver_details_component';
 import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';
 import { HomeServicesTab } from '../../../widgets/tabs/home_services_tab';
@@ -287,26 +284,11 @@ const phoneValidator = (text: string): string | null =>
 /** The edit form: phone, the PHYSICAL / POSTAL address, lookup or manual entry. */
 export function EditProfile({ driverModel, onCancel }: { driverModel: DriverModel; onCancel: () => void }) {
   const s = useSizes();
-  const navigation = useNavigation();
   const updateBloc = useBloc(UpdateProfileBloc);
   const { busy, send } = useSending(updateBloc);
   const form = useNewFormController();
   const [fields] = useState(() => new EditProfileFields(driverModel));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const openLookup = async () => {
-    const result = await pushForResult<PayloadResponse>(navigation, RouteNames.harmonyAddress);
-    if (!result || !mounted.current) return;
-    fields.applyLookup(result);
-    redraw();
-  };
+  const { openLookup, redraw } = useAddressLookup((result) => fields.applyLookup(result));
 
   const onAddressTyped = () => {
     fields.checkAddressValidity();
@@ -326,23 +308,13 @@ export function EditProfile({ driverModel, onCancel }: { driverModel: DriverMode
   };
 
   // Without manual entry a lookup field is not typed in: a tap opens the lookup.
-  // The tap target lies over the field, beside it in the tree, not around it.
   const lookupField = (controller: TextEditingController, hint: string, testID: string, keyboardType?: KeyboardTypeOptions) =>
     fields.manualEntry ? (
       <Field controller={controller} hint={hint} testID={testID} keyboardType={keyboardType} onChanged={onAddressTyped} />
     ) : (
-      <View>
-        <View pointerEvents="none">
-          <Field controller={controller} hint={hint} testID={testID} keyboardType={keyboardType} enabled={false} />
-        </View>
-        <Pressable
-          testID={`${testID}_lookup`}
-          accessibilityRole="button"
-          accessibilityLabel={hint}
-          onPress={() => void openLookup()}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <LookupTapTarget testID={`${testID}_lookup`} label={hint} onPress={() => void openLookup()}>
+        <Field controller={controller} hint={hint} testID={testID} keyboardType={keyboardType} enabled={false} />
+      </LookupTapTarget>
     );
 
   return (
@@ -382,20 +354,15 @@ export function EditProfile({ driverModel, onCancel }: { driverModel: DriverMode
         </View>
         <Field controller={fields.contactDesc} hint="C/O" testID="profile_contact" />
         <Field controller={fields.locationDesc} hint="Location" testID="profile_location" />
-        <View style={[styles.switchRow, { marginTop: s.h(2) }]}>
-          <KitText style={[Styles.normalTextStyle(s.sp(10), AppColors.navy), styles.fill]}>Manually Enter Address</KitText>
-          <Switch
-            testID="manual_entry_switch"
-            accessibilityLabel="Manually Enter Address"
-            value={fields.manualEntry}
-            onValueChange={(on) => {
-              fields.setManualEntry(on);
-              redraw();
-            }}
-            trackColor={{ true: AppColors.red, false: AppColors.lightGrey }}
-            thumbColor={AppColors.white}
-          />
-        </View>
+        <ManualEntrySwitch
+          testID="manual_entry_switch"
+          value={fields.manualEntry}
+          onChange={(on) => {
+            fields.setManualEntry(on);
+            redraw();
+          }}
+          textStyle={Styles.normalTextStyle(s.sp(10), AppColors.navy)}
+        />
         {lookupField(fields.flatUnit, 'Flat/Unit', 'profile_flat_unit')}
         {lookupField(fields.street, 'Postal Address', 'profile_street')}
         {lookupField(fields.suburb, 'Suburb', 'profile_suburb')}
@@ -436,7 +403,6 @@ const styles = StyleSheet.create({
   display: { justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   hidden: { display: 'none' },
 });

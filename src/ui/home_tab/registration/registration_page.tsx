@@ -1,6 +1,4 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFailureReaction } from '../../../app/failure_reaction';
+import { ScrollView } from 'react-native';
 import { RouteNames } from '../../../app/navigation/route_names';
 import { useRepositories } from '../../../app/repositories';
 import { RegReprintStatusBloc } from '../../../blocs/reg_status_bloc/reg_reprint_status_bloc';
@@ -12,9 +10,8 @@ import { useSizes } from '../../../common/size_config';
 import type { Vehicle } from '../../../models/vehicle';
 import { InfoTip } from '../../../widgets/info_tip/info_tip';
 import { ItemWithArrow } from '../../../widgets/list_items/item_with_arrow';
-import { FleetManagerFooter } from '../../due_service/fleet_manager_footer';
 import { LeaseCoverFrame } from '../../due_service/lease_cover_frame';
-import { MenuTracker, useOpenPages, useStatusHolder, useStatusMenu, type StatusSource } from './request_menu';
+import { MenuNotCovered, MenuTracker, useReprintRequestMenu } from './request_menu';
 
 export type RegistrationPageProps = { isCoveredByTavu: boolean };
 
@@ -45,33 +42,20 @@ export function RegistrationPage({ isCoveredByTavu }: RegistrationPageProps) {
   );
 }
 
+const fetchReprint = (id: number) => new GetRegReprintStatus(id);
+const fetchRequest = (id: number) => new GetRegStatus(id);
+
 function RegistrationBody({ vehicle, isCoveredByTavu }: { vehicle: Vehicle; isCoveredByTavu: boolean }) {
   const s = useSizes();
-  const reprintBloc = useBloc(RegReprintStatusBloc);
-  const requestBloc = useBloc(RegStatusBloc);
-  const { react, dialog } = useFailureReaction();
-  const reprintState = useStatusHolder(reprintBloc, react);
-  const requestState = useStatusHolder(requestBloc, react);
-  const sources = useMemo<StatusSource[]>(
-    () => [
-      { bloc: reprintBloc, fetch: (id) => new GetRegReprintStatus(id), title: registrationTexts.reprintStatus },
-      { bloc: requestBloc, fetch: (id) => new GetRegStatus(id), title: registrationTexts.requestStatus },
-    ],
-    [reprintBloc, requestBloc],
+  const { view, tracker, pages, dialog } = useReprintRequestMenu(
+    { bloc: useBloc(RegReprintStatusBloc), fetch: fetchReprint, title: registrationTexts.reprintStatus },
+    { bloc: useBloc(RegStatusBloc), fetch: fetchRequest, title: registrationTexts.requestStatus },
+    vehicle.assetId,
+    isCoveredByTavu,
   );
-  const { view, tracker, refresh } = useStatusMenu(sources, [reprintState, requestState], vehicle.assetId, isCoveredByTavu);
-  const pages = useOpenPages(refresh);
 
   if (!isCoveredByTavu) {
-    return (
-      <View testID="registration_not_covered" style={[styles.fill, { paddingHorizontal: s.w(6), paddingTop: s.h(3) }]}>
-        <InfoTip tipKey="tool_tip_registration_not_covered" contacts={vehicle.contacts} />
-        <View style={styles.fill} />
-        <View style={{ paddingVertical: s.h(2) }}>
-          <FleetManagerFooter contacts={vehicle.contacts} />
-        </View>
-      </View>
-    );
+    return <MenuNotCovered testID="registration_not_covered" tipKey="tool_tip_registration_not_covered" contacts={vehicle.contacts} />;
   }
   if (view.kind === 'empty') return dialog;
   return (
@@ -99,7 +83,3 @@ function RegistrationBody({ vehicle, isCoveredByTavu }: { vehicle: Vehicle; isCo
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useFailureReaction } from '../../../app/failure_reaction';
 import { pushForResult } from '../../../app/navigation/push_for_result';
 import type { RouteName } from '../../../app/navigation/route_names';
@@ -14,6 +14,8 @@ import type { Vehicle } from '../../../models/vehicle';
 import type { RequestStatusBloc } from '../../../blocs/reg_status_bloc/request_status_bloc';
 import { getNumberByStatus, getRequestedDate } from '../../../widgets/request_status/request_status';
 import { RequestStatusComponent } from '../../../widgets/request_status/request_status_component';
+import { InfoTip } from '../../../widgets/info_tip/info_tip';
+import { FleetManagerFooter } from '../../due_service/fleet_manager_footer';
 
 // What the registration, RUC and fuel-card menus share: the choice of body over
 // their status holders, the fetch that the choice asks for, the odometer gate in
@@ -162,3 +164,47 @@ export function MenuTracker({ tracker, gap }: { tracker?: { title: string; statu
     </>
   );
 }
+
+/**
+ * The status side of a menu over two holders, the latest reprint before the
+ * latest request: their overlays and failure reactions, the menu view, its
+ * tracker and the pages that refresh it. `fetch` should be stable.
+ */
+export function useReprintRequestMenu(
+  reprint: StatusSource,
+  request: StatusSource,
+  assetId: number,
+  enabled: boolean,
+): ReturnType<typeof useStatusMenu> & { pages: ReturnType<typeof useOpenPages>; dialog: ReturnType<typeof useFailureReaction>['dialog'] } {
+  const { react, dialog } = useFailureReaction();
+  const reprintState = useStatusHolder(reprint.bloc, react);
+  const requestState = useStatusHolder(request.bloc, react);
+  const sources = useMemo<StatusSource[]>(
+    () => [
+      { bloc: reprint.bloc, fetch: reprint.fetch, title: reprint.title },
+      { bloc: request.bloc, fetch: request.fetch, title: request.title },
+    ],
+    [reprint.bloc, reprint.fetch, reprint.title, request.bloc, request.fetch, request.title],
+  );
+  const menu = useStatusMenu(sources, [reprintState, requestState], assetId, enabled);
+  const pages = useOpenPages(menu.refresh);
+  return { ...menu, pages, dialog };
+}
+
+/** What a menu shows when the lease does not cover its service: the tip, then the fleet-manager footer at the bottom. */
+export function MenuNotCovered({ testID, tipKey, contacts }: { testID: string; tipKey: string; contacts: Vehicle['contacts'] }) {
+  const s = useSizes();
+  return (
+    <View testID={testID} style={[styles.fill, { paddingHorizontal: s.w(6), paddingTop: s.h(3) }]}>
+      <InfoTip tipKey={tipKey} contacts={contacts} />
+      <View style={styles.fill} />
+      <View style={{ paddingVertical: s.h(2) }}>
+        <FleetManagerFooter contacts={contacts} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
