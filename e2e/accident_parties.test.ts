@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-api/state';
-import { journeyPerFile, signIn, wait } from './support';
+import { journeyPerFile, noOverlay, signIn, toAccidentVehicleChoice, wait } from './support';
 
 // The report's parties: a witness through the address lookup, an other driver
 // with a licence photo, a removal, and the reporting driver's own details.
 const current = journeyPerFile();
 
 const licence = readFileSync('e2e/fixtures/accident_scene.png');
-const noOverlay = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'), undefined, wait);
 const since = (from: number) => current().api.state.log.slice(from).filter((r) => !r.path.startsWith('/files/'));
 const line = (r: LoggedRequest) => `${r.method} ${r.path.replace(/^\/api/, '')}`;
 const saves = (from: number) => since(from).filter((r) => line(r) === 'POST /accidents').map((r) => r.body as Record<string, unknown>);
@@ -27,14 +24,7 @@ async function waitForLog(predicate: () => boolean) {
 test('witness, other driver with a licence photo, removal and the driver details', async () => {
   const { page } = await current().open();
   await signIn(page);
-  await page.getByTestId('tile_ACCIDENT & BREAKDOWN').click();
-  await page.getByTestId('accident_breakdown_page').getByRole('button', { name: 'ACCIDENT', exact: true }).click();
-  await page.getByTestId('accident_prompt1_page').getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByTestId('accident_prompt2_page').waitFor(wait);
-  await noOverlay(page);
-  await page.getByTestId('accident_prompt2_page').getByRole('button', { name: 'CREATE REPORT' }).click();
-  const choice = page.getByTestId('select_vehicle_page');
-  await choice.getByText('XYZ789').waitFor(wait);
+  const choice = await toAccidentVehicleChoice(page, 'XYZ789');
   let from = current().api.state.log.length;
   await choice.getByTestId('vehicle_row_1').click();
   await choice.getByRole('button', { name: 'Done' }).click();

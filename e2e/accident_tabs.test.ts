@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-api/state';
-import { journeyPerFile, signIn, wait } from './support';
+import { journeyPerFile, noOverlay, signIn, toAccidentVehicleChoice, wait } from './support';
 
 // The accident report's tabs: photos through the file chooser, the browser's
 // position, the description page and its SUBMIT.
@@ -12,8 +12,6 @@ const current = journeyPerFile();
 const scene = readFileSync('e2e/fixtures/accident_scene.png');
 const storedDraft = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('Accident'))) ?? 'null') as Record<string, unknown> | null;
-const noOverlay = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'), undefined, wait);
 
 /** The requests after `from`, as "METHOD path" with their bodies. */
 const since = (from: number) => current().api.state.log.slice(from).filter((r) => !r.path.startsWith('/files/'));
@@ -37,14 +35,7 @@ async function choosePhoto(page: Page, open: () => Promise<void>, source: 'Photo
 test('photos, location, description and the description page SUBMIT', async () => {
   const { page } = await current().open({ geolocation: { latitude: -36.8485, longitude: 174.7633 }, permissions: ['geolocation'] });
   await signIn(page);
-  await page.getByTestId('tile_ACCIDENT & BREAKDOWN').click();
-  await page.getByTestId('accident_breakdown_page').getByRole('button', { name: 'ACCIDENT', exact: true }).click();
-  await page.getByTestId('accident_prompt1_page').getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByTestId('accident_prompt2_page').waitFor(wait);
-  await noOverlay(page);
-  await page.getByTestId('accident_prompt2_page').getByRole('button', { name: 'CREATE REPORT' }).click();
-  const choice = page.getByTestId('select_vehicle_page');
-  await choice.getByText('ABC123').waitFor(wait);
+  const choice = await toAccidentVehicleChoice(page, 'ABC123');
   await choice.getByTestId('vehicle_row_0').click();
   await choice.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Please complete as much of the following report as possible.').waitFor(wait);

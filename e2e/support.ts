@@ -90,6 +90,24 @@ export async function signIn(page: Page, mobile = '0211234567') {
 }
 
 /** Drags an element from its right part to the left, as a finger would. */
+/** Waits until the loading overlay has gone (it takes every touch while it fades). */
+export function noOverlay(page: Page) {
+  return page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'), undefined, wait);
+}
+
+/** From the home page through the accident guidance to the vehicle choice, waiting for its row of `registration`. */
+export async function toAccidentVehicleChoice(page: Page, registration: string) {
+  await page.getByTestId('tile_ACCIDENT & BREAKDOWN').click();
+  await page.getByTestId('accident_breakdown_page').getByRole('button', { name: 'ACCIDENT', exact: true }).click();
+  await page.getByTestId('accident_prompt1_page').getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByTestId('accident_prompt2_page').waitFor(wait);
+  await noOverlay(page);
+  await page.getByTestId('accident_prompt2_page').getByRole('button', { name: 'CREATE REPORT' }).click();
+  const choice = page.getByTestId('select_vehicle_page');
+  await choice.getByText(registration).waitFor(wait);
+  return choice;
+}
+
 export async function swipeLeft(page: Page, testID: string) {
   const box = await page.getByTestId(testID).boundingBox();
   assert.ok(box, `${testID} is on screen`);
