@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { requestLines, signIn, journeyPerFile, wait } from './support';
 
-// The pages about the active vehicle's cover: WOF, specifications, insurance policy, windscreen.
+// The pages about the active vehicle's cover: WOF, the vehicle details, insurance policy, windscreen.
 const current = journeyPerFile();
 
 /** The text of every row of a card, as "LABEL value" lines. */
@@ -15,7 +15,7 @@ async function shownText(card: Locator): Promise<string> {
 const notOfThesePages = (line: string) =>
   line.startsWith('GET /notification') || line === 'GET /assets' || line.includes('/suppliers') || line.includes('/favourite');
 
-test('the WOF page opens the suppliers; specifications, insurance and windscreen show the vehicle without a request', async () => {
+test('the WOF page opens the suppliers; the vehicle details, insurance and windscreen show the vehicle without a request', async () => {
   const { page } = await current().open();
   await signIn(page);
   const api = current().api;

@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { FeaturesDue, type DashboardResponse } from '../../models/dashboard_response_model';
 import { defaultDueColorText, HexColor } from '../../resources/hex_color';
 
 /** The due-line codes of the pages that show one. */
-export type DueCode = 'COF' | 'WOF' | 'SERVICE';
+export type DueCode = 'COF' | 'WOF' | 'SERVICE' | 'RUCS';
 
 /** What a page works with when the dashboard has no line for its code. */
 export function emptyDueLine(): FeaturesDue {
@@ -30,4 +31,21 @@ export function followDueLine(shown: ShownDue, line: FeaturesDue): ShownDue {
   if (text === '') return shown;
   const colour = line.displayColour ?? '';
   return { text, colour: colour === '' ? shown.colour : new HexColor(colour) };
+}
+
+/**
+ * The due text and colour shown, following the session's dashboard: each new
+ * dashboard is picked again, and a line without text keeps what was shown.
+ */
+export function useShownDue(dashboard: DashboardResponse | undefined, code: DueCode | undefined): ShownDue {
+  const pick = (from: ShownDue) => (code === undefined ? from : followDueLine(from, getServiceDue(dashboard, code)));
+  const [shown, setShown] = useState(() => pick(initialShownDue));
+  const [pickedFrom, setPickedFrom] = useState(dashboard);
+  if (pickedFrom !== dashboard) {
+    const next = pick(shown);
+    setPickedFrom(dashboard);
+    setShown(next);
+    return next;
+  }
+  return shown;
 }

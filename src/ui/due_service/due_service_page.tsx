@@ -1,15 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useParentPageNavigator } from '../../app/navigation/parent_page_navigator';
 import { useUserSession } from '../../app/session_store';
 import { useSizes } from '../../common/size_config';
-import type { DashboardResponse } from '../../models/dashboard_response_model';
 import { SupplierProductGroup } from '../../models/supplier_product_group';
 import type { Vehicle } from '../../models/vehicle';
 import { CustomDisplayView } from '../../widgets/custom_display_details/custom_display_view';
 import { InfoTip } from '../../widgets/info_tip/info_tip';
 import { ItemWithArrow } from '../../widgets/list_items/item_with_arrow';
-import { followDueLine, getServiceDue, initialShownDue, type DueCode, type ShownDue } from './due_line';
+import { useShownDue, type DueCode, type ShownDue } from './due_line';
 import { DriverSupportFooter, FleetManagerFooter } from './fleet_manager_footer';
 import { LeaseCoverFrame } from './lease_cover_frame';
 
@@ -88,23 +87,6 @@ export const dueServiceFamilies = {
     excluded: { tipKey: 'tool_tip_tyre_find_a_suplier', action: findSupplier, footer: 'pinned' },
   },
 } as const satisfies Record<string, DueServiceFamily>;
-
-/**
- * The due text and colour shown, following the session's dashboard: each new
- * dashboard is picked again, and a line without text keeps what was shown.
- */
-function useShownDue(dashboard: DashboardResponse | undefined, code: DueCode | undefined): ShownDue {
-  const pick = (from: ShownDue) => (code === undefined ? from : followDueLine(from, getServiceDue(dashboard, code)));
-  const [shown, setShown] = useState(() => pick(initialShownDue));
-  const [pickedFrom, setPickedFrom] = useState(dashboard);
-  if (pickedFrom !== dashboard) {
-    const next = pick(shown);
-    setPickedFrom(dashboard);
-    setShown(next);
-    return next;
-  }
-  return shown;
-}
 
 export interface DueServicePageProps {
   family: DueServiceFamily;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { RouteNames } from '../../app/navigation/route_names';
 import { useRepositories } from '../../app/repositories';
@@ -13,7 +12,7 @@ import type { DashboardResponse, FeaturesDue } from '../../models/dashboard_resp
 import type { Vehicle } from '../../models/vehicle';
 import { CustomDisplayView } from '../../widgets/custom_display_details/custom_display_view';
 import { ItemWithArrow } from '../../widgets/list_items/item_with_arrow';
-import { emptyDueLine, followDueLine, initialShownDue, type ShownDue } from '../due_service/due_line';
+import { getServiceDue, useShownDue, type ShownDue } from '../due_service/due_line';
 import { LeaseCoverFrame } from '../due_service/lease_cover_frame';
 import { MenuNotCovered, MenuTracker, useReprintRequestMenu } from '../home_tab/registration/request_menu';
 
@@ -33,20 +32,7 @@ export const rucTexts = {
 
 /** The dashboard's first due line for RUCs, else the empty line. */
 export function getRucDue(dashboard: DashboardResponse | undefined): FeaturesDue {
-  return dashboard?.dashboard?.featuresDue?.find((line) => line.featureCode === 'RUCS') ?? emptyDueLine();
-}
-
-/** The due text and colour shown: each new dashboard is picked again; a line without text keeps what was shown. */
-function useRucDue(dashboard: DashboardResponse | undefined): ShownDue {
-  const [shown, setShown] = useState(() => followDueLine(initialShownDue, getRucDue(dashboard)));
-  const [pickedFrom, setPickedFrom] = useState(dashboard);
-  if (pickedFrom !== dashboard) {
-    const next = followDueLine(shown, getRucDue(dashboard));
-    setPickedFrom(dashboard);
-    setShown(next);
-    return next;
-  }
-  return shown;
+  return getServiceDue(dashboard, 'RUCS');
 }
 
 /**
@@ -56,7 +42,7 @@ function useRucDue(dashboard: DashboardResponse | undefined): ShownDue {
  */
 export function RUCManagement({ isCoveredByTavu }: RUCManagementProps) {
   const repository = useRepositories().ruc;
-  const due = useRucDue(useUserSession().dashboard);
+  const due = useShownDue(useUserSession().dashboard, 'RUCS');
   return (
     <BlocProvider create={() => new RUCReprintStatusBloc(repository)}>
       <BlocProvider create={() => new RUCRequestBloc(repository)}>

@@ -68,7 +68,7 @@ function Rows({ rows, labelShare }: { rows: SpecRow[]; labelShare: number }) {
   ));
 }
 
-/** The active vehicle's specifications and service terms. */
+/** The active vehicle's make, model, engine, tyres and service terms. */
 export function VehicleSpecificationsPage() {
   const s = useSizes();
   return (
