@@ -72,9 +72,29 @@ export function fieldsSchema<T extends FieldTable>(table: T): z.ZodType<FieldsOf
   }) as unknown as z.ZodType<FieldsOf<T>>;
 }
 
+type Writes = { toJson(): unknown };
+
+const writesItself = (value: object): value is Writes => typeof (value as Partial<Writes>).toJson === 'function';
+
 /**
- * The JSON object of a record: every field, absent ones as null, in `order`.
- * Nested records stay records; they become JSON objects when the whole is encoded.
+ * A value as plain JSON data: a record becomes its JSON object, lists and
+ * objects are copied with their members made plain, and an absent value null.
+ * A record handed to another screen or read back with `fromJson` must not keep
+ * nested records, whose property names are not its JSON keys.
+ */
+export function plainJson(value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(plainJson);
+  if (writesItself(value)) return plainJson(value.toJson());
+  // Like the JSON encoder, an object leaves out its undefined members.
+  const members = Object.entries(value).filter(([, member]) => member !== undefined);
+  return Object.fromEntries(members.map(([key, member]) => [key, plainJson(member)]));
+}
+
+/**
+ * The JSON object of a record: every field, absent ones as null, in `order`,
+ * plain data all the way down (nested records as their JSON objects).
  */
 export function writeFields<T extends FieldTable>(
   table: T,
@@ -82,7 +102,7 @@ export function writeFields<T extends FieldTable>(
   order: readonly (keyof T & string)[] = Object.keys(table),
 ): Record<string, unknown> {
   const json: Record<string, unknown> = {};
-  for (const prop of order) json[table[prop][0]] = (values as Record<string, unknown>)[prop] ?? null;
+  for (const prop of order) json[table[prop][0]] = plainJson((values as Record<string, unknown>)[prop]);
   return json;
 }
 

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
+import { readRouteRecord } from '../../../app/navigation/route_records';
 import { useScreenResult } from '../../../app/navigation/push_for_result';
 import type { AccidentPartyParams } from '../../../app/navigation/route_names';
 import { useRepositories } from '../../../app/repositories';
@@ -37,8 +38,9 @@ function AddWitnessView() {
   const params = (useRoute().params ?? {}) as AccidentPartyParams;
   const finish = useScreenResult<void>();
   const bloc = useBloc(AccidentBloc);
-  const [isEdit] = useState(() => params.isEdit === true && params.entry !== undefined);
-  const [start] = useState(() => (isEdit ? Witnesses.fromJson(params.entry) : new Witnesses({})));
+  // An entry that cannot be read back is taken as a new one: saving it overwrites no stored entry.
+  const [edited] = useState(() => (params.isEdit === true ? readRouteRecord('a witness', Witnesses.fromJson, params.entry) : undefined));
+  const start = edited ?? new Witnesses({});
   const witness = useRef(start);
   const accident = useRef<Accident | undefined>(undefined);
   const [controllers] = useState(() => ({

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Pressable } from 'react-native';
 import { LoadingOverlay } from '../../../common/loading_overlay';
 import { SnackBarMessenger } from '../../../common/snack_bar';
-import { Accident } from '../../../models/accident_model';
+import { Accident, OtherDrivers, Witnesses } from '../../../models/accident_model';
 import { AccidentVehicleItem } from '../../../models/accident_vehicle';
 import { AssetDriver, AssetsResponse, InsurancePolicy } from '../../../models/assets_response_model';
 import { AuthTokenModel } from '../../../models/auth_token_model';
@@ -49,10 +49,11 @@ function Root({ route }: { route: { params: object } }) {
   );
 }
 
-async function openReport(assets: AssetsResponse[]) {
-  await new AccidentRepository(new AccidentApiProvider(new ApiClient())).saveAccident(
-    new Accident({ registration: 'ABC123', name: 'Aroha Ngata', completed: false, otherDrivers: [], witnesses: [], images: [] }),
+async function openReport(assets: AssetsResponse[], draft?: Accident) {
+  const copy = await new AccidentRepository(new AccidentApiProvider(new ApiClient())).saveAccident(
+    draft ?? new Accident({ registration: 'ABC123', name: 'Aroha Ngata', completed: false, otherDrivers: [], witnesses: [], images: [] }),
   );
+  if (draft) await PreferenceHelper.saveAccident(copy);
   api().state.log.length = 0;
   const list = assets.map((a, i) => new AccidentVehicleItem(a, i === 0));
   const params = { vehicleList: VehicleLists.share(list), isInclusion: true, selectedVehicle: 0 };
@@ -121,4 +122,45 @@ test('EDIT then SAVE: the name and the chosen vehicle go into the saved report; 
   fireEvent.press(screen.getByLabelText('SAVE'));
   await waitFor(() => expect(saves()).toHaveLength(2));
   expect(saves()[1]).toMatchObject({ Name: 'Aroha N.', Registration: 'XYZ789' });
+});
+
+test('EDIT then SAVE keeps the witnesses and other drivers of the report as they were', async () => {
+  const draft = new Accident({
+    registration: 'ABC123',
+    name: 'Aroha Ngata',
+    witnesses: [new Witnesses({ name: 'Mere Rua', phoneNumber: '021555', address: '9 Hill Road', country: 'New Zealand' })],
+    otherDrivers: [new OtherDrivers({ name: 'Sam Lee', licenceNumber: 'DL1234', phoneNumber: '021777', country: 'New Zealand' })],
+  });
+  await openReport([vehicle('ABC123')], draft);
+  const stored = (await PreferenceHelper.getAccident(Accident.fromJson)).toJson();
+  expect(stored.Witnesses).toEqual([expect.objectContaining({ Name: 'Mere Rua', PhoneNumber: '021555' })]);
+
+  fireEvent.press(screen.getByTestId('driver_details_edit'));
+  await screen.findByTestId('edit_driver_details_page');
+  fireEvent.changeText(screen.getByTestId('driver_full_name'), 'Aroha N.');
+  fireEvent.press(screen.getByLabelText('SAVE'));
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  expect(saves()[0]).toMatchObject({ Name: 'Aroha N.', Witnesses: stored.Witnesses, OtherDrivers: stored.OtherDrivers });
+});
+
+test.each([
+  ['cannot be read', { Id: 'old', Witnesses: 'none' }],
+  ['has no id (an older shape)', { Name: 'Old Name' }],
+])('a handed-over report that %s opens the editor and blanks nothing of the stored draft', async (_, accident) => {
+  const draft = new Accident({ id: 57, name: 'Aroha', witnesses: [new Witnesses({ id: 4, name: 'Mere Rua' })] });
+  await PreferenceHelper.saveAccident(draft);
+  const params = { selectedVehicle: 0, vehicleList: VehicleLists.share([]), accident };
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="/accident_edit_driver" component={EditDriverDetails} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.changeText(await screen.findByTestId('driver_full_name'), 'Aroha N.');
+  fireEvent.press(screen.getByLabelText('SAVE'));
+  await waitFor(async () => expect((await PreferenceHelper.getAccident(Accident.fromJson)).name).toBe('Aroha N.'));
+  const stored = await PreferenceHelper.getAccident(Accident.fromJson);
+  expect(stored.id).toBe(57);
+  expect(stored.witnesses?.[0]?.name).toBe('Mere Rua');
 });

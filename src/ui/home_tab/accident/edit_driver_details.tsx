@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { readRouteRecord } from '../../../app/navigation/route_records';
 import { useScreenResult } from '../../../app/navigation/push_for_result';
 import type { AccidentEditDriverParams } from '../../../app/navigation/route_names';
 import { logFailure } from '../../../common/logger';
@@ -13,22 +14,33 @@ import { DriverAssetsDetailsList } from '../../../widgets/list_items/driver_asse
 import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';
 import { VehicleLists } from './vehicle_lists';
 
+async function storedDraftOr(handed: Accident | undefined): Promise<Accident> {
+  if (await PreferenceHelper.checkAccidentExist()) return PreferenceHelper.getAccident(Accident.fromJson);
+  return handed ?? new Accident();
+}
+
 /** Corrects the reporting driver's name and picks the report's vehicle; closes with the vehicle's index. */
 export function EditDriverDetails() {
-  const params = useRoute().params as AccidentEditDriverParams;
+  const params = (useRoute().params ?? {}) as Partial<AccidentEditDriverParams>;
   const finish = useScreenResult<number>();
   const vehicleList = useMemo(() => VehicleLists.get(params.vehicleList), [params.vehicleList]);
-  const [start] = useState(() => Accident.fromJson(params.accident));
-  const accident = useRef(start);
-  const [nameController] = useState(() => new TextEditingController(start.name ?? ''));
-  const selectedVehicle = useRef(params.selectedVehicle);
+  // A report that cannot be read back, or one without its id (an older shape), does not replace
+  // the stored draft: the name goes onto the draft instead.
+  const [start] = useState(() => readRouteRecord('the accident report', Accident.fromJson, params.accident));
+  const accident = useRef(start?.id === undefined ? undefined : start);
+  const [nameController] = useState(() => new TextEditingController(start?.name ?? ''));
+  const selectedVehicle = useRef(params.selectedVehicle ?? 0);
   const [saving, setSaving] = useState(false);
 
   const saveAccidentAndGoBack = () => {
     if (saving) return;
     setSaving(true);
-    accident.current.name = nameController.text;
-    PreferenceHelper.saveAccident(accident.current)
+    const save = async () => {
+      const report = accident.current ?? (await storedDraftOr(start));
+      report.name = nameController.text;
+      await PreferenceHelper.saveAccident(report);
+    };
+    save()
       .then(() => finish(selectedVehicle.current))
       .catch((error: unknown) => {
         logFailure('Writing the accident draft', error);

@@ -3,6 +3,7 @@ import { Image as NetworkImage } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
+import { readRouteRecord } from '../../../app/navigation/route_records';
 import { useScreenResult } from '../../../app/navigation/push_for_result';
 import type { AccidentPartyParams } from '../../../app/navigation/route_names';
 import { useRepositories } from '../../../app/repositories';
@@ -83,8 +84,10 @@ function OtherDriverDetailsView() {
   const finish = useScreenResult<void>();
   const accidentBloc = useBloc(AccidentBloc);
   const imageBloc = useBloc(OtherDriverImageBloc);
-  const [isEdit] = useState(() => params.isEdit === true && params.entry !== undefined);
-  const [start] = useState(() => (isEdit ? OtherDrivers.fromJson(params.entry) : new OtherDrivers({})));
+  // An entry that cannot be read back is taken as a new one: saving it overwrites no stored entry.
+  const [edited] = useState(() => (params.isEdit === true ? readRouteRecord('an other driver', OtherDrivers.fromJson, params.entry) : undefined));
+  const isEdit = edited !== undefined;
+  const start = edited ?? new OtherDrivers({});
   const otherDriver = useRef(start);
   const [controllers] = useState(() => {
     const d = start;

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
 import { useFailureReaction } from '../../../app/failure_reaction';
+import { readRouteRecord, readRouteRecords } from '../../../app/navigation/route_records';
 import { pushForResult, useScreenResult } from '../../../app/navigation/push_for_result';
 import { RouteNames, type AddFBTParams } from '../../../app/navigation/route_names';
 import { useRepositories } from '../../../app/repositories';
@@ -94,9 +95,9 @@ export function AddFBTScreen() {
   const args = useMemo<AddFBTPageProps>(
     () => ({
       isCreate: params?.isCreate !== false,
-      declarations: (params?.declarations ?? []).map((json) => FBTDeclaration.fromJson(json)),
+      declarations: readRouteRecords('a declaration period', FBTDeclaration.fromJson, params?.declarations),
       reasons: params?.reasons ?? [],
-      exemption: params?.exemption ? Exemption.fromJson(params.exemption) : undefined,
+      exemption: readRouteRecord('an exemption', Exemption.fromJson, params?.exemption),
       minDate: params?.minDate ?? '',
       maxDate: params?.maxDate ?? '',
     }),
