@@ -53,9 +53,11 @@ describe('SAVE', () => {
   test.each<[string, boolean, DriverAddressesFields | null, Typed]>([
     ['seven parts stored, nothing typed', false, full, {}],
     ['one field changed', true, full, { suburb: 'Ponsonby' }],
-    ['a stored "N/A" part (an empty field), nothing typed', true, { ...full, contactDesc: 'N/A' }, {}],
-    ['an absent part, nothing typed', true, { ...full, locationDesc: undefined }, {}],
-    ['an absent part and its field left empty', true, { ...full, contactDesc: undefined }, { contactDesc: '' }],
+    ['a stored "N/A" part (an empty field), nothing typed', false, { ...full, contactDesc: 'N/A' }, {}],
+    ['an absent part, nothing typed', false, { ...full, locationDesc: undefined }, {}],
+    ['an absent part and its field left empty', false, { ...full, contactDesc: undefined }, { contactDesc: '' }],
+    ['an absent part typed into', true, { ...full, contactDesc: undefined }, { contactDesc: 'Front desk' }],
+    ['a stored part cleared', true, full, { street: '' }],
     ['no stored address, nothing typed', true, null, {}],
   ])('%s: updated %p', (_name, updated, stored, typed) => {
     const driver = stored ? driverWith(address('POSTAL', stored)) : driverWith();
@@ -186,7 +188,7 @@ describe('the page', () => {
       fireEvent.press(screen.getByLabelText('SAVE'));
     });
     await waitFor(() => expect(results).toHaveLength(1));
-    expect(results[0]?.isAddressUpdated).toBe(true); // the stored C/O is absent
+    expect(results[0]?.isAddressUpdated).toBe(false); // the stored C/O is absent, its field empty
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.getByLabelText('open editor')).toBeVisible(); // the form below is still there
   });

@@ -115,16 +115,14 @@ function storedText(part: string | null | undefined): string {
 }
 
 /**
- * Whether the typed address differs from the stored one: exact text equality,
- * part by part. An absent part equals no field, so an address with one (or no
- * stored address at all) always counts as updated; a stored "N/A" shows as an
- * empty field and so counts as updated too.
+ * Whether the typed address differs from the stored one, part by part. A part
+ * compares as its field started: an absent or "N/A" part equals an empty field,
+ * so only a real change counts. No stored address at all always counts as
+ * updated.
  */
 export function isDriverUpdatedAddress(texts: AddressTexts, stored: DriverAddresses | undefined): boolean {
-  return compareOrder.some((name) => {
-    const part = stored?.[name];
-    return part === undefined || part === null || part !== texts[name];
-  });
+  if (stored === undefined) return true;
+  return compareOrder.some((name) => storedText(stored[name]) !== texts[name]);
 }
 
 const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();

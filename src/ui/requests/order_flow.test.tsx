@@ -17,7 +17,7 @@ import { renderCoverPage, settle, testVehicle, withTestSettings } from '../due_s
 import { RegistrationDetails } from '../home_tab/registration/registration_request_details_page';
 import { RegistrationReprint } from '../home_tab/registration/registration_reprint_page';
 import { RegistrationRequest } from '../home_tab/registration/registration_request_page';
-import { TempAddress, type DeliveryAddressStatus } from '../home_tab/edit_delivery_address_page';
+import { EditDeliveryAddressScreen, TempAddress, type DeliveryAddressStatus } from '../home_tab/edit_delivery_address_page';
 import { odometerEntry } from './odometer_step';
 
 jest.mock('../../app/navigation/root_navigation', () => ({ replaceRootWith: jest.fn() }));
@@ -64,7 +64,12 @@ function FakeEditor() {
   );
 }
 
-async function renderFlow(registration: Partial<RegistrationRepository>, updateAssetOdometer: jest.Mock = jest.fn(), onVehicle = vehicle) {
+async function renderFlow(
+  registration: Partial<RegistrationRepository>,
+  updateAssetOdometer: jest.Mock = jest.fn(),
+  onVehicle = vehicle,
+  editor: () => React.JSX.Element = FakeEditor,
+) {
   const vehicles = { apiClient: { updateAssetOdometer } } as unknown as VehiclesRepository;
   const rendered = await renderCoverPage(
     <RepositoriesProvider value={fakeRepositories({ registration: registration as RegistrationRepository, vehicles })}>
@@ -74,7 +79,7 @@ async function renderFlow(registration: Partial<RegistrationRepository>, updateA
           <Stack.Screen name={RouteNames.registrationOdometerStep} component={RegistrationRequest} />
           <Stack.Screen name={RouteNames.registrationDetails} component={RegistrationDetails} />
           <Stack.Screen name={RouteNames.registrationReprint} component={RegistrationReprint} />
-          <Stack.Screen name={RouteNames.editAddress} component={FakeEditor} />
+          <Stack.Screen name={RouteNames.editAddress} component={editor as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </RepositoriesProvider>,
@@ -235,6 +240,27 @@ describe('the delivery address', () => {
     expect(JSON.parse(JSON.stringify(body))).toMatchObject({
       correspondence_method: 'COURIER',
       address: { street: '3, 1 Main Road', suburb: 'Te Aro', town_city: 'Wellington', post_code: '6011', deliverable_ind: 'N', validation_ind: 'N' },
+    });
+  });
+
+  test.each([
+    ['unchanged, its absent parts left empty: sent as stored, "Y"', {}, 'Shortland Street', 'Y'],
+    ['changed by hand: "N"', { edit_address_suburb: 'Ponsonby' }, 'Ponsonby', 'N'],
+  ])('the stored address through the editor, %s', async (_, typed: Record<string, string>, suburb, indicator) => {
+    const postal = { ...driver.addresses[0], contact_desc: null, deliverable_ind: 'Y', validation_ind: 'Y' };
+    const requestRegistration = jest.fn(() => Promise.resolve(true));
+    const onVehicle = testVehicle({ ...vehicleJson, driver: { ...driver, addresses: [postal] } });
+    await renderFlow({ requestRegistration }, jest.fn(), onVehicle, EditDeliveryAddressScreen as never);
+    await press('direct');
+    await press('EDIT');
+    fireEvent(await screen.findByTestId('edit_address_manual_entry'), 'valueChange', true);
+    for (const [testID, text] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(testID), text);
+    await press('SAVE');
+    await placeOrder();
+    const [[, body]] = requestRegistration.mock.calls as unknown as [[number, RegistrationRequestModel]];
+    expect(JSON.parse(JSON.stringify(body)).address).toEqual({
+      street: 'PO Box 4410', suburb, town_city: 'Auckland', country: 'New Zealand', post_code: '1140',
+      deliverable_ind: indicator, validation_ind: indicator,
     });
   });
 
