@@ -46,8 +46,10 @@ export function reactionTo(failure: Failure): FailureReaction {
  * Carries out `reactionTo` for a screen: signs out, or opens the message
  * dialog that `dialog` draws. `react` returns the reaction, so the screen can
  * add its own view for the failure (a retry view stays under the dialog).
+ * `onMessageClosed` runs once the message dialog's OK has closed it (a page
+ * that closes after a failed send closes there too).
  */
-export function useFailureReaction(): { react: (failure: Failure) => FailureReaction; dialog: ReactNode } {
+export function useFailureReaction(onMessageClosed?: () => void): { react: (failure: Failure) => FailureReaction; dialog: ReactNode } {
   const session = useSessionManager();
   const [shown, setShown] = useState<{ title: string; message: string } | null>(null);
 
@@ -66,7 +68,15 @@ export function useFailureReaction(): { react: (failure: Failure) => FailureReac
 
   const dialog = (
     <ModalDialog visible={shown !== null}>
-      <CustomAlert title={shown?.title ?? ''} message={shown?.message ?? ''} isError onOk={() => setShown(null)} />
+      <CustomAlert
+        title={shown?.title ?? ''}
+        message={shown?.message ?? ''}
+        isError
+        onOk={() => {
+          setShown(null);
+          if (onMessageClosed) afterFrame(onMessageClosed);
+        }}
+      />
     </ModalDialog>
   );
   return { react, dialog };

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeRepositories, RepositoriesProvider } from '../../app/repositories';
 import { CommonUtils } from '../../common/common_utils';
+import { UnexpectedStatusError } from '../../common/failure';
 import { SnackBarMessenger } from '../../common/snack_bar';
 import { ApiError } from '../../models/api_error_model';
 import type { ReqInquiryModel } from '../../models/request_inquiry_model';
@@ -68,7 +69,7 @@ test('SEND needs both fields; a blank counts; offline keeps the texts; two blank
   expect(enquiry.mock.calls.map(([id, body]: [number, ReqInquiryModel]) => [id, body.toJson()])).toEqual([[5001, { subject: ' ', body: ' ' }]]);
 });
 
-test('a refusal shows its red title and message, then the page closes', async () => {
+test('a refusal shows its red title and message; after OK the page and the typed texts stay', async () => {
   enquiry.mockReset().mockRejectedValue(new ApiError({ statusCode: 400, title: 'Refused', message: 'Try later' }));
   await renderPage(<RucEnquiry />);
   type('enquiry_subject', 'RUC');
@@ -76,6 +77,42 @@ test('a refusal shows its red title and message, then the page closes', async ()
   await press('SEND');
   expect(await screen.findByTestId('custom_alert_title')).toHaveTextContent('Refused');
   expect(screen.getByTestId('custom_alert_message')).toHaveTextContent('Try later');
+  await press('OK');
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('enquiry_subject').props.value).toBe('RUC');
+});
+
+test('under a 500 the texts stay, and a second SEND sends them', async () => {
+  enquiry.mockReset().mockRejectedValueOnce(new UnexpectedStatusError(500)).mockResolvedValue({ mailRequestId: 2 });
+  await renderPage(<RegistrationEnquiry />);
+  type('enquiry_subject', 'Label');
+  type('enquiry_detail', 'Not arrived');
+  await press('SEND');
+  expect(await screen.findByTestId('custom_alert_message')).toHaveTextContent('An unexpected error occurred. Please try again later.');
+  await press('OK');
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('enquiry_subject').props.value).toBe('Label');
+  expect(screen.getByTestId('enquiry_detail').props.value).toBe('Not arrived');
+
+  await press('SEND');
+  expect(await screen.findByTestId('custom_alert_message')).toHaveTextContent('Your Registration enquiry has been sent to TAVU.');
+  await press('OK');
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  const sent = enquiry.mock.calls.map(([, body]: [number, ReqInquiryModel]) => body.toJson());
+  expect(sent).toEqual([
+    { subject: 'Label', body: 'Not arrived' },
+    { subject: 'Label', body: 'Not arrived' },
+  ]);
+});
+
+test('a failed certificate check shows the warning, then the page closes', async () => {
+  enquiry.mockReset().mockRejectedValue(new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' }, 'certificate'));
+  await renderPage(<RucEnquiry />);
+  type('enquiry_subject', 'RUC');
+  type('enquiry_detail', 'Which label?');
+  await press('SEND');
+  expect(await screen.findByTestId('custom_alert_title')).toHaveTextContent('Warning');
+  expect(screen.getByTestId('custom_alert_message')).toHaveTextContent('Your Connection is not secure.');
   await press('OK');
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
 });

@@ -27,7 +27,7 @@ export interface EnquiryPageConfig {
 /** Both fields hold something (a blank counts). */
 export const isEnquiryValid = (subject: string, detail: string): boolean => subject.length > 0 && detail.length > 0;
 
-/** A free-text enquiry about the active vehicle; it sends once and closes after its dialog. */
+/** A free-text enquiry about the active vehicle; it closes after its success dialog and keeps its texts after a failed send. */
 export function EnquiryPage({ config }: { config: EnquiryPageConfig }) {
   const repositories = useRepositories();
   const [bloc] = useState(() => config.createBloc(repositories));
@@ -56,7 +56,12 @@ type ContentProps = {
 function EnquiryContent({ config, bloc, vehicle, subject, detail }: ContentProps) {
   const s = useSizes();
   const valid = isEnquiryValid(useText(subject), useText(detail));
-  const { busy, send, dialog } = useInquirySend<RequestState<void>>(bloc, { success: config.success, closeAfterError: true });
+  // A refused or failed send keeps the page and the typed texts for another try.
+  const { busy, send, dialog } = useInquirySend<RequestState<void>>(bloc, {
+    success: config.success,
+    closeAfterError: false,
+    closeAfterWarning: true,
+  });
 
   const createRegEnquiry = () => {
     Keyboard.dismiss();

@@ -125,9 +125,16 @@ describe('through the odometer step', () => {
   const updated = (reading: number): Vehicle => testVehicle({ ...vehicleJson, last_odo_km: reading, last_odo_on: '2026-12-20T10:00:00' });
 
   test.each([
-    ['an accepted order: the menu gets true', () => Promise.resolve(true), 'Your Registration request has been submitted to TAVU.', true],
-    ['a refusal with {}: no title, the fallback, the menu gets false', () => Promise.reject(new ApiError({})), 'An unexpected error occurred. Please try again later.', false],
-  ])('%s, and both pages close', async (_name, answer, message, result) => {
+    ['an accepted order: the menu gets true', () => Promise.resolve(true), null, 'Your Registration request has been submitted to TAVU.', true],
+    ['a refusal with {}: no title, the fallback, the menu gets false', () => Promise.reject(new ApiError({})), null, 'An unexpected error occurred. Please try again later.', false],
+    [
+      'a failed certificate check: the warning, the menu gets false',
+      () => Promise.reject(new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' }, 'certificate')),
+      'Warning',
+      'Your Connection is not secure.',
+      false,
+    ],
+  ])('%s, and both pages close', async (_name, answer, title, message, result) => {
     const requestRegistration = jest.fn(answer);
     const updateAssetOdometer = jest.fn((_id: number, body: { odoKm: number }) => Promise.resolve(updated(body.odoKm)));
     const { store } = await renderFlow({ requestRegistration }, updateAssetOdometer);
@@ -144,7 +151,8 @@ describe('through the odometer step', () => {
     await placeOrder();
     expect(requestRegistration).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('custom_alert_message')).toHaveTextContent(message);
-    expect(screen.queryByTestId('custom_alert_title')).toBeNull();
+    if (title === null) expect(screen.queryByTestId('custom_alert_title')).toBeNull();
+    else expect(screen.getByTestId('custom_alert_title')).toHaveTextContent(title);
     await press('OK');
     await waitFor(() => expect(results).toEqual([result]));
     expect(screen.getByText('menu')).toBeTruthy();

@@ -99,7 +99,8 @@ function OrderForm({ config, bloc, vehicle: current, params }: { config: OrderPa
   const finishBoth = useFinishBoth<boolean>(params?.stepKey);
   const close = (placed: boolean) => (params?.throughOdometerStep ? finishBoth(placed) : finishOwn(placed));
 
-  const { react, dialog: sessionDialog } = useFailureReaction();
+  // After the certificate warning the page closes as after any refused order.
+  const { react, dialog: sessionDialog } = useFailureReaction(() => close(false));
   useRequest<RequestState<void>>(bloc, {
     overlay: true,
     onComplete: () => afterFrame(() => setShown({ title: '', message: config.success, placed: true })),

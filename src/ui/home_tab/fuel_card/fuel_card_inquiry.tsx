@@ -19,6 +19,8 @@ export interface InquirySendOptions {
   success: string;
   /** whether the page closes after the error dialog too (it sends at most once) */
   closeAfterError: boolean;
+  /** whether the page closes after the certificate warning */
+  closeAfterWarning?: boolean;
 }
 
 /**
@@ -29,10 +31,10 @@ export interface InquirySendOptions {
  */
 export function useInquirySend<S extends RequestState<void>>(
   bloc: StateHolder<S> & { add(event: object): void },
-  { success, closeAfterError }: InquirySendOptions,
+  { success, closeAfterError, closeAfterWarning = false }: InquirySendOptions,
 ): { busy: boolean; send: (event: () => object) => void; dialog: ReactNode } {
   const close = useCloseScreen();
-  const { react, dialog: sessionDialog } = useFailureReaction();
+  const { react, dialog: sessionDialog } = useFailureReaction(closeAfterWarning ? close : undefined);
   const [shown, setShown] = useState<Shown | null>(null);
 
   useRequest<S>(bloc, {
