@@ -13,6 +13,8 @@ export interface RequestReactions<S extends RequestState<unknown>> {
    * of the screen width (square), or the percentage where a page wants another.
    */
   overlay?: boolean | number;
+  /** A loading-kind state that already ends the overlay (a first part of the result has come). */
+  endsOverlay?: (state: S) => boolean;
   onComplete?: (state: S & RequestComplete<unknown>) => void;
   onError?: (state: S & RequestError<unknown>) => void;
   /** Every new state, after the overlay and the two callbacks above. */
@@ -32,7 +34,7 @@ export function useRequest<S extends RequestState<unknown>>(bloc: StateHolder<S>
 
   useBlocListener(bloc, (state: S, previous: S) => {
     if (reactions.overlay) {
-      if (state.kind === 'loading') {
+      if (state.kind === 'loading' && !reactions.endsOverlay?.(state)) {
         if (previous.kind !== 'loading' || !showed.current) {
           CommonUtils.showLoading(size, size);
           showed.current = true;

@@ -42,7 +42,7 @@ let getAllAssets: jest.Mock;
 let getAssetDashboard: jest.Mock;
 let store: SessionStore;
 
-async function renderPage(failedItems: boolean, sessionVehicles = [vehicle([], '2026-12-26T00:00:00')]) {
+async function renderPage(failedItems: boolean, sessionVehicles = [vehicle([], '2026-12-26T00:00:00')], withoutKey?: string) {
   memory.set('DriverId', '1001');
   await PreferenceHelper.saveActiveVehicleId(ASSET);
   await PreferenceHelper.saveSafetyChecklistById(
@@ -53,6 +53,7 @@ async function renderPage(failedItems: boolean, sessionVehicles = [vehicle([], '
   await store.current.initSession();
   store.current.vehicles = sessionVehicles;
   await advance(20);
+  if (withoutKey !== undefined) memory.delete(withoutKey);
   render(
     <SessionScope store={store}>
       <RepositoriesProvider value={fakeRepositories({ dashboard: { getAllAssets, getAssetDashboard } as unknown as DashboardRepository })}>
@@ -94,8 +95,11 @@ test('all items passed: the completion block with the reloaded due date, nothing
   expect(screen.getByText('Your vehicle check is complete.')).toBeTruthy();
   expect(screen.getByTestId('next_due_date')).toHaveTextContent('25-Jan-27');
   expect(screen.getByText('...or before any long journey.')).toBeTruthy();
+  // The vehicle list ends the overlay; the dashboard still loads under the content.
+  expect(LoadingOverlay.isShow).toBe(false);
   await advance(1000);
   expect(LoadingOverlay.isShow).toBe(false);
+  expect(screen.getByText('Your vehicle check is complete.')).toBeTruthy();
   expect(screen.queryByTestId('info_tip_tool_tip_check_vehicle')).toBeNull();
   expect(screen.queryByTestId('call_fleet_manager')).toBeNull();
   expect(getAllAssets).toHaveBeenCalledWith(1001);
@@ -147,5 +151,16 @@ test('a failed dashboard fetch leaves a blank body without the overlay', async (
   await advance(1000);
   expect(screen.queryByText('Your vehicle check is complete.')).toBeNull();
   expect(screen.getByText('Check Your Vehicle')).toBeTruthy();
+  expect(LoadingOverlay.isShow).toBe(false);
+});
+
+test.each([
+  ['driver id', 'DriverId'],
+  ['active vehicle id', 'ActiveVehicle'],
+])('without a stored %s: the vehicle tab\'s message, nothing asked for', async (_case, key) => {
+  await renderPage(false, undefined, key);
+  await advance(2000);
+  expect(screen.getByText('Vehicles were not loaded. Please reload home page to continue.')).toBeTruthy();
+  expect(getAllAssets).not.toHaveBeenCalled();
   expect(LoadingOverlay.isShow).toBe(false);
 });

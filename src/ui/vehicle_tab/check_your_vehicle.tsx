@@ -26,6 +26,7 @@ import { ItemWithArrow } from '../../widgets/list_items/item_with_arrow';
 import { BaseTabPage } from '../../widgets/tabs/base_tab_page';
 import { contactDriverSupportTitle } from '../home_tab/driver_support_and_contract_fleet_page';
 import { shortLocalDate } from './odometer_reading';
+import { VehicleErrorContent } from './vehicle_page';
 
 export const checkResultTexts = {
   title: 'Check Your Vehicle',
@@ -81,10 +82,13 @@ function CheckYourVehicleBody() {
   const dashboardBloc = useBloc(DashBoardBloc);
   const { react, dialog } = useFailureReaction();
   const [isCheckFailed, setCheckFailed] = useState(false);
+  const [notLoaded, setNotLoaded] = useState(false);
   const started = useRef(false);
 
   const state = useRequest<DashboardState>(dashboardBloc, {
     overlay: 35,
+    // The vehicle list is in: the content shows, without the overlay over it.
+    endsOverlay: (current) => current instanceof GetAssetsComplete,
     onError: (failed) => react(failed.failure),
     onState: (current) => {
       // A list that could not be fetched, or an empty one, leaves the session's vehicles as they were.
@@ -104,7 +108,10 @@ function CheckYourVehicleBody() {
     const getDashboardData = async () => {
       const driverId = await PreferenceHelper.getDriverId();
       const assetId = await PreferenceHelper.getActiveVehicleId();
-      if (driverId === undefined || assetId === undefined) return;
+      if (driverId === undefined || assetId === undefined) {
+        setNotLoaded(true);
+        return;
+      }
       dashboardBloc.add(new GetDashboard(driverId, assetId));
     };
     getDashboardData().catch((error: unknown) => logFailure('Starting the dashboard load', error));
@@ -130,7 +137,13 @@ function CheckYourVehicleBody() {
     <View testID="check_your_vehicle_page" style={styles.page}>
       <CustomActionBar title={checkResultTexts.title} />
       <BaseTabPage>
-        {showsContent ? <CheckResultContent vehicle={activeVehicle} failed={isCheckFailed} /> : <View style={styles.centred} />}
+        {showsContent ? (
+          <CheckResultContent vehicle={activeVehicle} failed={isCheckFailed} />
+        ) : notLoaded ? (
+          <VehicleErrorContent />
+        ) : (
+          <View style={styles.centred} />
+        )}
       </BaseTabPage>
       {dialog}
     </View>
