@@ -115,16 +115,16 @@ test('answers and added items: Submit follows them, the action-list link follows
   fireEvent.press(screen.getByTestId('add_check_item'));
   fireEvent.press(screen.getByTestId('add_item_add'));
   expect(bars().at(-1)).toMatchObject({ message: 'Item name cannot be empty', durationMs: 3000, backgroundColor: '#F44336' });
-  fireEvent.changeText(screen.getByTestId('add_item_name'), 'Roof rack');
+  fireEvent.changeText(screen.getByTestId('add_item_name'), 'Tow bar (rear)');
   fireEvent.press(screen.getByTestId('add_item_add'));
   await settle();
-  expect(screen.getByText('Roof rack')).toBeTruthy();
+  expect(screen.getByText('Tow bar (rear)')).toBeTruthy();
   expect(screen.getByTestId('add_check_item')).toBeTruthy();
   expect(isDisabled('submit_button')).toBe(true);
   expect((await cached())?.items.map((i) => [i.itemId, i.name, i.checkInd])).toEqual([
     [1, 'Item 1', 'P'],
     [2, 'Item 2', 'P'],
-    [undefined, 'Roof rack', undefined],
+    [undefined, 'Tow bar (rear)', undefined],
   ]);
 });
 

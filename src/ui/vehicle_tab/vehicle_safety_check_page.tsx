@@ -366,6 +366,8 @@ export function AddItemLayout({ controller }: { controller: TextEditingControlle
           accessibilityLabel="Item name"
           controller={controller}
           hint="Item name"
+          // A plain field: the name travels as JSON, so "Tow bar (rear)" stays as typed.
+          asTyped
           textCapitalization="words"
           textInputAction="done"
           onFieldSubmitted={(text) => attemptAddItem(text ?? '')}

@@ -67,6 +67,8 @@ export interface CustomInputProps {
   textCapitalization?: TextInputProps['autoCapitalize'];
   autofocus?: boolean;
   digitsOnly?: boolean;
+  /** the text is kept exactly as typed: no dropped characters, no cap */
+  asTyped?: boolean;
   /** when given, the text is drawn in the grey read-only style */
   readOnlyStyle?: TextStyle;
   testID?: string;
@@ -113,6 +115,11 @@ export function CustomInput(props: CustomInputProps) {
   }, [form, controller]);
 
   const onChangeText = (raw: string) => {
+    if (props.asTyped) {
+      controller.setText(raw);
+      props.onChanged?.(raw);
+      return;
+    }
     const current = controller.text;
     // A full field takes no more characters: an edit typed or pasted into the
     // middle must not push the last characters out.
