@@ -129,6 +129,25 @@ test('SAVE: the new vehicle becomes active only once its dashboard is in; then t
   expect(mockGoBack).toHaveBeenCalledTimes(1);
 });
 
+test('SAVE goes back only once "ActiveVehicle" is written', async () => {
+  await renderPage();
+  const writes: (() => void)[] = [];
+  const save = PreferenceHelper.saveActiveVehicleId;
+  jest.spyOn(PreferenceHelper, 'saveActiveVehicleId').mockImplementation(
+    (id) => new Promise<void>((resolve) => void writes.push(() => void save.call(PreferenceHelper, id).then(resolve))),
+  );
+  fireEvent.press(screen.getByTestId('vehicle_radio_5002'));
+  fireEvent.press(screen.getByTestId('manage_vehicles_save'));
+  await advance(2200);
+  expect(getAssetDashboard).toHaveBeenCalledWith(5002);
+  expect(writes.length).toBeGreaterThan(0);
+  expect(mockGoBack).not.toHaveBeenCalled();
+  await act(async () => writes.forEach((write) => write()));
+  await advance(20);
+  expect(await storedActive()).toBe(5002);
+  expect(mockGoBack).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   ['the server refuses', new ApiError({ statusCode: 500, message: 'down' })],
   ['the transport fails', new TypeError('Network request failed')],

@@ -160,7 +160,12 @@ function SaveButton() {
       saving.current = undefined;
       if (assetId === undefined) return;
       commitActiveVehicle(session, frame, assetId, (state as DashboardComplete).dashboard);
-      if (navigation.canGoBack()) navigation.goBack();
+      // The tab below reads "ActiveVehicle" as it comes back: the id is written before the page goes.
+      PreferenceHelper.saveActiveVehicleId(assetId)
+        .catch((error: unknown) => logFailure('Storing the active vehicle', error))
+        .finally(() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        });
     },
     onError: (failed) => {
       saving.current = undefined;
