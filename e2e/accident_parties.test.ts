@@ -13,6 +13,14 @@ const since = (from: number) => current().api.state.log.slice(from).filter((r) =
 const line = (r: LoggedRequest) => `${r.method} ${r.path.replace(/^\/api/, '')}`;
 const saves = (from: number) => since(from).filter((r) => line(r) === 'POST /accidents').map((r) => r.body as Record<string, unknown>);
 
+/** A report part without the server's time stamps, which each save renews. */
+function withoutStamps(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutStamps);
+  if (value === null || typeof value !== 'object') return value;
+  const kept = Object.entries(value).filter(([key]) => key !== 'createdAt' && key !== 'updatedAt');
+  return Object.fromEntries(kept.map(([key, member]) => [key, withoutStamps(member)]));
+}
+
 async function waitForLog(predicate: () => boolean) {
   const deadline = Date.now() + wait.timeout;
   while (!predicate()) {
@@ -118,6 +126,12 @@ test('witness, other driver with a licence photo, removal and the driver details
   from = current().api.state.log.length;
   await edit.getByRole('button', { name: 'SAVE' }).click();
   await waitForLog(() => saves(from).length === 1);
-  assert.equal(saves(from)[0].Name, 'Aroha N.');
+  const edited = saves(from)[0];
+  assert.equal(edited.Name, 'Aroha N.');
+  // The witness and the other driver go out unchanged, every field and the licence photo included.
+  assert.deepEqual(withoutStamps(edited.Witnesses), withoutStamps(reloaded.Witnesses));
+  assert.deepEqual(withoutStamps(edited.OtherDrivers), withoutStamps(reloaded.OtherDrivers));
+  assert.equal((edited.Witnesses as { Name: string }[])[0].Name, 'Sam Witness');
+  assert.equal((edited.OtherDrivers as { LicenceNumber: string }[])[0].LicenceNumber, 'DL123456');
   await report.getByTestId('driver_details_card').getByText('Aroha N.').waitFor(wait);
 });
