@@ -99,6 +99,16 @@ test('a registration order after the odometer step, the courier address, and an 
   const enquiry = page.getByTestId('registration_enquiry_page');
   await enquiry.getByTestId('enquiry_subject').fill('Label');
   await enquiry.getByTestId('enquiry_detail').fill('Where is my label?');
+  // Under a 500 the page and its texts stay; a second SEND sends them.
+  api.state.control.failAll = true;
+  await enquiry.getByRole('button', { name: 'SEND' }).click();
+  await page.getByTestId('custom_alert_message').waitFor(wait);
+  api.state.control.failAll = false;
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('custom_alert_message').waitFor({ state: 'detached', ...wait });
+  assert.equal(await enquiry.getByTestId('enquiry_subject').inputValue(), 'Label');
+  assert.equal(await enquiry.getByTestId('enquiry_detail').inputValue(), 'Where is my label?');
+  from = api.state.log.length;
   await enquiry.getByRole('button', { name: 'SEND' }).click();
   await page.getByTestId('custom_alert_message').getByText('Your Registration enquiry has been sent to TAVU.').waitFor(wait);
   assert.deepEqual(bodyOf(from, 'POST', '/api/assets/regInquiry?assetId=5001'), { subject: 'Label', body: 'Where is my label?' });
