@@ -14,6 +14,7 @@ import { DriverAssetsDetailsList } from '../../../widgets/list_items/driver_asse
 import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';
 import { VehicleLists } from './vehicle_lists';
 
+/** The report to put the name on when the handed-over one cannot stand for the draft. */
 async function storedDraftOr(handed: Accident | undefined): Promise<Accident> {
   if (await PreferenceHelper.checkAccidentExist()) return PreferenceHelper.getAccident(Accident.fromJson);
   return handed ?? new Accident();
