@@ -53,7 +53,7 @@ describe('SAVE', () => {
   test.each<[string, boolean, DriverAddressesFields | null, Typed]>([
     ['seven parts stored, nothing typed', false, full, {}],
     ['one field changed', true, full, { suburb: 'Ponsonby' }],
-    ['a stored "N/A" part (an empty field), nothing typed', false, { ...full, contactDesc: 'N/A' }, {}],
+    ['a stored "N/A" part (an empty field), nothing typed', true, { ...full, contactDesc: 'N/A' }, {}],
     ['an absent part, nothing typed', false, { ...full, locationDesc: undefined }, {}],
     ['an absent part and its field left empty', false, { ...full, contactDesc: undefined }, { contactDesc: '' }],
     ['an absent part typed into', true, { ...full, contactDesc: undefined }, { contactDesc: 'Front desk' }],

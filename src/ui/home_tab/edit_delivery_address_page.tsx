@@ -115,14 +115,14 @@ function storedText(part: string | null | undefined): string {
 }
 
 /**
- * Whether the typed address differs from the stored one, part by part. A part
- * compares as its field started: an absent or "N/A" part equals an empty field,
- * so only a real change counts. No stored address at all always counts as
- * updated.
+ * Whether the typed address differs from the stored one: exact text equality,
+ * part by part, where an absent part equals an empty field. A stored "N/A"
+ * shows as an empty field, so it counts as updated even when nothing was
+ * typed. No stored address at all always counts as updated.
  */
 export function isDriverUpdatedAddress(texts: AddressTexts, stored: DriverAddresses | undefined): boolean {
   if (stored === undefined) return true;
-  return compareOrder.some((name) => storedText(stored[name]) !== texts[name]);
+  return compareOrder.some((name) => (stored[name] ?? '') !== texts[name]);
 }
 
 const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
