@@ -28,6 +28,7 @@ import {
  * caches nothing, so the next event for the group asks again.
  */
 export class RetrieveSuppliersBloc extends RequestBloc<SupplierEvent, SupplierLists, RetrieveSuppliersEvent> {
+  protected readonly logName = 'RetrieveSuppliersBloc';
   private currentGroup = SupplierProductGroup.service;
   private readonly suppliersCache = new Map<SupplierProductGroup, readonly Supplier[]>();
   private readonly branchesCache = new Map<SupplierProductGroup, readonly SupplierBranch[]>();
