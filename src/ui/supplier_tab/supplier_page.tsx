@@ -35,6 +35,7 @@ import { logFailure } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
 import { SnackBarMessenger } from '../../common/snack_bar';
 import { SupplierUtils } from '../../common/supplier_utils';
+import { BlurTarget } from '../../platform/blur_backdrop';
 import type { SupplierBranch } from '../../models/supplier_branch';
 import { mapPosition, type LatLng } from '../../models/supplier_location';
 import { productGroupLabel, productGroupTab, SupplierProductGroup } from '../../models/supplier_product_group';
@@ -169,6 +170,7 @@ function SupplierPageBody({ holders }: { holders: SupplierPageHolders }) {
   const position = useRef<LatLng | undefined>(undefined);
   const supplierBranches = useRef<readonly SupplierBranch[] | undefined>(undefined);
   const [sheets, setSheets] = useState<SheetState>({});
+  const blurTarget = useRef<View>(null);
   // The text of the last failed load, shown with its Retry until a load succeeds.
   const [loadError, setLoadError] = useState(supplierTexts.unknownError as string);
 
@@ -301,26 +303,34 @@ function SupplierPageBody({ holders }: { holders: SupplierPageHolders }) {
   const failed = suppliersState instanceof SuppliersError;
   return (
     <View testID="supplier_page" style={styles.page}>
-      <CustomBlueActionBar
-        title={listShown ? supplierTexts.titleList : supplierTexts.title}
-        showBack={listShown}
-        onBack={() => holders.showSupplierListCubit.hideSupplierList()}
-      />
-      <View style={styles.body}>
-        <SupplierMap listShown={listShown} />
-        {showList ? <SupplierNameDropDown listShown={listShown} /> : null}
-        {failed ? <SupplierLoadError text={loadError} onRetry={retrieve} /> : null}
-        <SupplierInfoLayout />
-        {showList ? (
-          <SupplierList shown={listShown} currentLocation={() => position.current} onNoContact={() => setSheets({ noContact: true })} />
-        ) : null}
-        <SupplierCategoryButtonGroup
-          onSameTab={() => {
-            if (failed) retrieve();
-          }}
+      <BlurTarget ref={blurTarget} style={styles.page}>
+        <CustomBlueActionBar
+          title={listShown ? supplierTexts.titleList : supplierTexts.title}
+          showBack={listShown}
+          onBack={() => holders.showSupplierListCubit.hideSupplierList()}
         />
-      </View>
-      <ModalDialog visible={sheets.favourite !== undefined} onTapOutside={() => setSheets({})} onRequestClose={() => setSheets({})} outsideTestID="favourite_dialog_outside">
+        <View style={styles.body}>
+          <SupplierMap listShown={listShown} />
+          {showList ? <SupplierNameDropDown listShown={listShown} /> : null}
+          {failed ? <SupplierLoadError text={loadError} onRetry={retrieve} /> : null}
+          <SupplierInfoLayout />
+          {showList ? (
+            <SupplierList shown={listShown} currentLocation={() => position.current} onNoContact={() => setSheets({ noContact: true })} />
+          ) : null}
+          <SupplierCategoryButtonGroup
+            onSameTab={() => {
+              if (failed) retrieve();
+            }}
+          />
+        </View>
+      </BlurTarget>
+      <ModalDialog
+        visible={sheets.favourite !== undefined}
+        blurTarget={blurTarget}
+        onTapOutside={() => setSheets({})}
+        onRequestClose={() => setSheets({})}
+        outsideTestID="favourite_dialog_outside"
+      >
         <View testID="favourite_dialog" style={[styles.dialog, { padding: s.w(6) }]}>
           <KitText style={[Styles.normalTextStyle(s.sp(12), AppColors.navy), styles.centreText]}>{sheets.favourite?.text ?? ''}</KitText>
           {sheets.favourite?.name !== undefined ? (
