@@ -80,6 +80,11 @@ test('photos, location, description and the description page SUBMIT', async () =
   await report.getByTestId('accident_tab_Description').click();
   const description = page.getByTestId('accident_description_page');
   await description.getByTestId('accident_description').fill('Rear-ended at the lights');
+  // The "next" key moves to the next typed field; the date and time is passed over.
+  await description.getByTestId('accident_description').press('Enter');
+  await page.keyboard.type('Bent bumper');
+  await description.getByTestId('accident_policeReportDescription').press('Enter');
+  assert.equal(await description.getByTestId('accident_notes').evaluate((field) => field === document.activeElement), true);
   await description.getByTestId('accident_date_time').click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await description.getByRole('button', { name: 'Back' }).click();
@@ -89,6 +94,7 @@ test('photos, location, description and the description page SUBMIT', async () =
   await report.getByTestId('accident_tab_Photos').click();
   await waitForLog(() => saves(from).length === 1);
   assert.equal(saves(from)[0].Description, 'Rear-ended at the lights');
+  assert.equal(saves(from)[0].DamageDescription, 'Bent bumper');
   assert.match(String(saves(from)[0].TimeDescription), /^[A-Z][a-z]{2}-\d\d-\d\d \| \d\d:\d\d [AP]M$/);
   await noOverlay(page);
 

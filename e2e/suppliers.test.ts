@@ -77,6 +77,40 @@ test('a visitor finds service suppliers on the map and in the list', async () =>
   await page.getByRole('heading', { name: 'Suppliers', exact: true }).waitFor(wait);
 });
 
+test('after a sign-in that stopped at the SMS code, a failed visitor list keeps its Retry until it loads', async () => {
+  const { page } = await current().open(located);
+  const api = current().api;
+  await page.getByTestId('pre_login_page').waitFor(wait);
+  await page.getByTestId('terms_tick').click();
+  await page.getByTestId('pre_login_continue').click();
+  await page.getByTestId('landing_page').waitFor(wait);
+  // What a sign-in that stopped at the code step leaves: the driver id, no token.
+  await page.evaluate(() => localStorage.setItem('DriverId', '1001'));
+  await page.reload();
+  await page.getByTestId('landing_page').waitFor(wait);
+
+  // An unreachable host: the browser itself is online, so the text is the unknown-error one.
+  api.state.control.offline = true;
+  await page.getByRole('button', { name: 'SUPPLIERS' }).click();
+  const failure = page.getByTestId('supplier_load_error');
+  await failure.waitFor(wait);
+  assert.match(await failure.innerText(), /Unknown error occurred\. Please try again\./);
+  // Still there once the snack bar has gone.
+  await page.waitForTimeout(2_500);
+  assert.equal(await failure.isVisible(), true);
+
+  api.state.control.offline = false;
+  const from = api.state.log.length;
+  await page.getByTestId('supplier_retry').click();
+  await page.locator('[data-testid="marker_cluster"]').first().waitFor(wait);
+  await failure.waitFor({ state: 'detached', ...wait });
+  const asked = api.state.log.slice(from).filter((r) => r.path.startsWith('/api/suppliers'));
+  assert.deepEqual(
+    asked.map((r) => [r.path.split('?')[0], r.headers.authorization]),
+    [['/api/suppliers', undefined]],
+  );
+});
+
 test('a driver stars a WOF supplier, opens an EV site and is sent to the tab from a WOF page', async () => {
   const { page } = await current().open(located);
   const api = current().api;

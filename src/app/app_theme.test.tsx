@@ -57,22 +57,23 @@ describe('AppTheme', () => {
     });
   });
 
-  it('shows snack bars one after the other for their display time, under fake timers too', () => {
+  it('shows a new snack bar in place of the one on screen, for its own display time, under fake timers too', () => {
     jest.useFakeTimers();
     try {
       render(<AppTheme />);
       act(() => CommonUtils.showLoading(90, 90));
-      act(() => {
-        SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar('first'));
-        SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar('second'));
-      });
+      act(() => SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar('Mobile number Required')));
       // The overlay is modal: what lies below it is hidden from accessibility.
       const bar = () => screen.getByTestId('snack_bar', { includeHiddenElements: true });
-      expect(bar()).toHaveTextContent('first');
-      act(() => jest.advanceTimersByTime(2000));
-      expect(bar()).toHaveTextContent('second');
+      expect(bar()).toHaveTextContent('Mobile number Required');
+      act(() => jest.advanceTimersByTime(1500));
+      act(() => SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar('Invalid phone number. Please try again.')));
+      expect(bar()).toHaveTextContent('Invalid phone number. Please try again.');
+      // The first bar's time running out does not take the second one away.
+      act(() => jest.advanceTimersByTime(1000));
+      expect(bar()).toHaveTextContent('Invalid phone number. Please try again.');
       act(() => LoadingOverlay.dismiss());
-      act(() => jest.advanceTimersByTime(2000));
+      act(() => jest.advanceTimersByTime(1000));
       expect(screen.queryByTestId('snack_bar', { includeHiddenElements: true })).toBeNull();
       expect(screen.queryByTestId('loading_overlay', { includeHiddenElements: true })).toBeNull();
     } finally {

@@ -12,18 +12,28 @@ const bar = (message: string, onPress?: () => void): SnackBar => ({
 describe('snack bar action', () => {
   afterEach(() => act(() => SnackBarMessenger.clearSnackBars()));
 
-  it('runs once, closes its bar and lets the next one show', () => {
+  it('runs once and closes its bar', () => {
     const retry = jest.fn();
     render(<SnackBarHost />);
     const first = bar('Need location services to display suppliers', retry);
-    act(() => {
-      SnackBarMessenger.showSnackBar(first);
-      SnackBarMessenger.showSnackBar(bar('next'));
-    });
+    act(() => SnackBarMessenger.showSnackBar(first));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     // A second tap that reaches the gone bar (a double tap) does nothing.
     act(() => SnackBarMessenger.runAction(first));
     expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('snack_bar')).toBeNull();
+  });
+
+  it('of a bar that a newer one replaced does not run', () => {
+    const retry = jest.fn();
+    render(<SnackBarHost />);
+    const first = bar('Unknown error occurred. Please try again.', retry);
+    act(() => {
+      SnackBarMessenger.showSnackBar(first);
+      SnackBarMessenger.showSnackBar(bar('next'));
+    });
+    act(() => SnackBarMessenger.runAction(first));
+    expect(retry).not.toHaveBeenCalled();
     expect(screen.getByTestId('snack_bar')).toHaveTextContent('next');
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });

@@ -19,28 +19,35 @@ export interface SnackBarAction {
 
 type Listener = () => void;
 
-/** The app's one snack-bar messenger: bars are shown one after the other. */
+/**
+ * The app's one snack-bar messenger. A new bar takes the place of the one on
+ * screen: bars are not queued, so the message of an earlier attempt never
+ * shows later, over another step.
+ */
 class SnackBarMessengerController {
-  private queue: SnackBar[] = [];
+  private shown: SnackBar | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private listeners = new Set<Listener>();
 
   get current(): SnackBar | null {
-    return this.queue[0] ?? null;
+    return this.shown;
   }
 
   showSnackBar(bar: SnackBar): void {
-    this.queue = [...this.queue, bar];
-    if (this.queue.length === 1) this.startTimer();
+    this.clearTimer();
+    this.shown = bar;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (this.shown === bar) this.removeCurrentSnackBar();
+    }, bar.durationMs);
     this.notify();
   }
 
-  /** Removes the bar on screen at once; the next one, if any, follows. */
+  /** Removes the bar on screen at once. */
   removeCurrentSnackBar(): void {
-    if (this.queue.length === 0) return;
+    if (!this.shown) return;
     this.clearTimer();
-    this.queue = this.queue.slice(1);
-    if (this.queue.length > 0) this.startTimer();
+    this.shown = null;
     this.notify();
   }
 
@@ -50,30 +57,20 @@ class SnackBarMessengerController {
 
   /** The action of `bar`, run at most once and only while that bar is on screen. */
   runAction(bar: SnackBar): void {
-    if (this.queue[0] !== bar || !bar.action) return;
+    if (this.shown !== bar || !bar.action) return;
     this.removeCurrentSnackBar();
     bar.action.onPress();
   }
 
-  /** Drops every bar, shown or waiting. */
+  /** Drops the bar on screen. */
   clearSnackBars(): void {
-    this.clearTimer();
-    this.queue = [];
-    this.notify();
+    this.removeCurrentSnackBar();
   }
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
-
-  private startTimer() {
-    const bar = this.queue[0];
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (this.queue[0] === bar) this.removeCurrentSnackBar();
-    }, bar.durationMs);
-  }
 
   private clearTimer() {
     if (this.timer) clearTimeout(this.timer);

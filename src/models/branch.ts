@@ -41,6 +41,20 @@ export class Branch extends recordClass('Branch', branchTable) {
     return this.favouriteInd === FAVOURITE_IND;
   }
 
+  /** This branch with the favourite mark and records of `other`; everything else as it was. */
+  withFavouriteStateOf(other: Branch): Branch {
+    return new Branch({
+      branchId: this.branchId,
+      name: this.name,
+      phone: this.phone,
+      address: this.address,
+      location: this.location,
+      productGroups: this.productGroups,
+      favouriteInd: other.favouriteInd,
+      favourites: other.favourites,
+    });
+  }
+
   static override readonly fromJson = (json: unknown): Branch => branch.read(json);
 }
 

@@ -6,6 +6,7 @@ import { AccidentComplete, AccidentEmpty, AccidentError, AccidentLoading } from 
 
 /** Saves the report, one save at a time in the order asked; every failure kind ends in `AccidentError`. */
 export class AccidentBloc extends RequestBloc<AccidentEvent, Accident, SaveAccident> {
+  protected readonly logName = 'AccidentBloc';
   constructor(private readonly repository: AccidentRepository) {
     super(new AccidentEmpty(), { loading: AccidentLoading, complete: AccidentComplete, error: AccidentError }, SaveAccident);
   }

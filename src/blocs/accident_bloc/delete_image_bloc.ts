@@ -5,6 +5,7 @@ import { DeleteImageComplete, DeleteImageEmpty, DeleteImageError, DeleteImageLoa
 
 /** Deletes a photo of the report; every failure kind ends in `DeleteImageError`. */
 export class DeleteImageBloc extends RequestBloc<DeleteAccidentImageEvent, boolean, DeleteAccidentImage> {
+  protected readonly logName = 'DeleteImageBloc';
   constructor(private readonly repository: AccidentRepository) {
     super(
       new DeleteImageEmpty(),

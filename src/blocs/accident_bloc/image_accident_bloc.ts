@@ -8,6 +8,7 @@ import { AccidentImageComplete, AccidentImageEmpty, AccidentImageError, Accident
  * token refresh sends nothing and ends in `AccidentImageError`.
  */
 export class AccidentImageBloc extends RequestBloc<AccidentImageEvent, boolean, UploadAccidentImage> {
+  protected readonly logName = 'AccidentImageBloc';
   constructor(private readonly repository: AccidentRepository) {
     super(
       new AccidentImageEmpty(),

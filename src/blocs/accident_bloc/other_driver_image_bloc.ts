@@ -13,6 +13,7 @@ import {
  * it: a refused token refresh sends nothing and ends in `OtherDriverImageError`.
  */
 export class OtherDriverImageBloc extends RequestBloc<OtherDriverImageEvent, boolean, UploadOtherDriverImage> {
+  protected readonly logName = 'OtherDriverImageBloc';
   constructor(private readonly repository: AccidentRepository) {
     super(
       new OtherDriverImageEmpty(),

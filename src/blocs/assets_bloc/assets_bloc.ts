@@ -15,6 +15,7 @@ import {
 
 /** Loads the driver's assets; the first load after sign-in fixes the default asset and the active vehicle. */
 export class GetAssetBloc extends RequestBloc<AssetEvent, AssetsResponse[], GetAllAssets> {
+  protected readonly logName = 'GetAssetBloc';
   constructor(private readonly repository: AssetsRepository) {
     super(new AssetsEmpty(), { loading: AssetsLoading, complete: AssetsComplete, error: AssetsError }, GetAllAssets);
   }

@@ -11,6 +11,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Vehicle list, then the vehicle's dashboard, with a fixed pause before each. */
 export class DashBoardBloc extends RequestBloc<DashboardEvent, DashboardResponse, GetDashboard> {
+  protected readonly logName = 'DashBoardBloc';
   constructor(
     private readonly repository: DashboardRepository,
     private readonly pause: (ms: number) => Promise<void> = sleep,

@@ -5,6 +5,7 @@ import { DeviceRegisterComplete, DeviceRegisterEmpty, DeviceRegisterError, Devic
 
 /** Sends the device record. */
 export class DeviceRegisterBloc extends RequestBloc<DeviceRegisterEvent, boolean, DeviceRegister> {
+  protected readonly logName = 'DeviceRegisterBloc';
   constructor(private readonly repository: DeviceRepository) {
     super(
       new DeviceRegisterEmpty(),

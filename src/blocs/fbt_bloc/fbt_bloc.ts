@@ -49,6 +49,7 @@ import {
 
 /** The declaration periods of a vehicle. */
 export class FBTBloc extends RequestBloc<FBTEvent, FBTDeclaration[], GetFBTDetails> {
+  protected readonly logName = 'FBTBloc';
   constructor(private readonly repository: FBTRepository) {
     super(new FBTEmpty(), { loading: FBTLoading, complete: FBTComplete, error: FBTError }, GetFBTDetails);
   }
@@ -64,6 +65,7 @@ export class FBTBloc extends RequestBloc<FBTEvent, FBTDeclaration[], GetFBTDetai
 
 /** The reason texts of the exemption form. */
 export class GetFBTReasonListBloc extends RequestBloc<GetFBTReasonListEvent, string[], GetFBTReasonList> {
+  protected readonly logName = 'GetFBTReasonListBloc';
   constructor(private readonly repository: FBTRepository) {
     super(
       new GetFBTReasonListEmpty(),
@@ -83,6 +85,7 @@ export class GetFBTReasonListBloc extends RequestBloc<GetFBTReasonListEvent, str
 
 /** Records a new exemption; the error carries the server's error object. */
 export class CreateExemptionBloc extends RequestBloc<CreateExemptionEvent, undefined, CreateExemption> {
+  protected readonly logName = 'CreateExemptionBloc';
   constructor(private readonly repository: FBTRepository) {
     super(
       new CreateExemptionEmpty(),
@@ -99,6 +102,7 @@ export class CreateExemptionBloc extends RequestBloc<CreateExemptionEvent, undef
 
 /** Changes an exemption; the error carries the server's error object. */
 export class UpdateExemptionBloc extends RequestBloc<UpdateFBTExemptionEvent, undefined, UpdateExemption> {
+  protected readonly logName = 'UpdateExemptionBloc';
   constructor(private readonly repository: FBTRepository) {
     super(
       new UpdateExemptionEmpty(),
@@ -115,6 +119,7 @@ export class UpdateExemptionBloc extends RequestBloc<UpdateFBTExemptionEvent, un
 
 /** Deletes an exemption; every failure ends in `DeleteExemptionError`. */
 export class DeleteExemptionBloc extends RequestBloc<DeleteFBTExemptionEvent, undefined, DeleteExemption> {
+  protected readonly logName = 'DeleteExemptionBloc';
   constructor(private readonly repository: FBTRepository) {
     super(
       new DeleteExemptionEmpty(),
@@ -135,6 +140,7 @@ export class DeleteExemptionBloc extends RequestBloc<DeleteFBTExemptionEvent, un
 
 /** Declares periods; the returned list is not kept (the page reloads it). The error carries the server's error object. */
 export class SubmitFBTDeclarationBloc extends RequestBloc<SubmitFBTDeclarationEvent, undefined, SubmitFBTDeclaration> {
+  protected readonly logName = 'SubmitFBTDeclarationBloc';
   constructor(private readonly repository: FBTRepository) {
     super(
       new SubmitFBTDeclarationEmpty(),

@@ -5,6 +5,7 @@ import { FuelCardCancelComplete, FuelCardCancelEmpty, FuelCardCancelError, FuelC
 
 /** Asks for the fuel card to be cancelled. */
 export class FuelCardCancelBloc extends RequestSubmitBloc<FuelCardCancelEvent, CancelFuelCardEvent> {
+  protected readonly logName = 'FuelCardCancelBloc';
   constructor(private readonly repository: FuelCardRepository) {
     super(
       { empty: FuelCardCancelEmpty, loading: FuelCardCancelLoading, complete: FuelCardCancelComplete, error: FuelCardCancelError },

@@ -5,6 +5,7 @@ import { FuelCardPinRequestComplete, FuelCardPinRequestEmpty, FuelCardPinRequest
 
 /** Asks for a new fuel-card PIN. */
 export class FuelCardPinRequestBloc extends RequestSubmitBloc<FuelCardPinRequestEvent, RequestFuelCardPinEvent> {
+  protected readonly logName = 'FuelCardPinRequestBloc';
   constructor(private readonly repository: FuelCardRepository) {
     super(
       { empty: FuelCardPinRequestEmpty, loading: FuelCardPinRequestLoading, complete: FuelCardPinRequestComplete, error: FuelCardPinRequestError },

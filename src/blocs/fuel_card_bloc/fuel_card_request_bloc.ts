@@ -5,6 +5,7 @@ import { FuelCardRequestComplete, FuelCardRequestEmpty, FuelCardRequestError, Fu
 
 /** Orders a replacement fuel card. */
 export class FuelCardRequestBloc extends RequestSubmitBloc<FuelCardRequestEvent, CreateFuelCardRequest> {
+  protected readonly logName = 'FuelCardRequestBloc';
   constructor(private readonly repository: FuelCardRepository) {
     super(
       { empty: FuelCardRequestEmpty, loading: FuelCardRequestLoading, complete: FuelCardRequestComplete, error: FuelCardRequestError },

@@ -6,6 +6,7 @@ import { FuelCardStatusComplete, FuelCardStatusEmpty, FuelCardStatusError, FuelC
 
 /** The status of the latest fuel-card request of a vehicle. */
 export class FuelCardStatusBloc extends RequestStatusBloc<FuelCardEvent, GetFuelCardStatus> {
+  protected readonly logName = 'FuelCardStatusBloc';
   constructor(private readonly repository: FuelCardRepository) {
     super(
       { empty: FuelCardStatusEmpty, loading: FuelCardStatusLoading, complete: FuelCardStatusComplete, error: FuelCardStatusError },

@@ -15,6 +15,7 @@ import {
  * on the next request, so a map can jump to a known place at once.
  */
 export class RetrieveLocationBloc extends Bloc<LocationEvent, RetrieveLocationState> {
+  protected readonly logName = 'RetrieveLocationBloc';
   private lastPosition?: Position;
 
   constructor(private readonly locate: () => Promise<Position> = currentPosition) {

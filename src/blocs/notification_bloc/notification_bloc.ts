@@ -16,6 +16,7 @@ import {
 
 /** Lists a vehicle's server notifications. Every failure kind ends in `NotificationError`, which carries it. */
 export class NotificationBloc extends RequestBloc<NotificationEvent, NotificationItem[], GetNotifications> {
+  protected readonly logName = 'NotificationBloc';
   constructor(private readonly repository: NotificationRepository) {
     super(
       new NotificationEmpty(),
@@ -31,6 +32,7 @@ export class NotificationBloc extends RequestBloc<NotificationEvent, Notificatio
 
 /** Deletes one notification. Every failure kind ends in `DeleteNotificationError`. */
 export class DeleteNotificationBloc extends RequestBloc<DeleteNotificationEvent, DeleteNotificationResponse, DeleteNotification> {
+  protected readonly logName = 'DeleteNotificationBloc';
   constructor(private readonly repository: NotificationRepository) {
     super(
       new DeleteNotificationEmpty(),

@@ -11,6 +11,7 @@ import {
 
 /** Loads the driver's record; every failure kind ends in the error state. */
 export class GetDriverProfileBloc extends RequestBloc<GetDriverProfileEvent, DriverModel, DriverProfileEvent> {
+  protected readonly logName = 'GetDriverProfileBloc';
   constructor(private readonly repository: DriverRepository) {
     super(
       new GetDriverProfileEmpty(),

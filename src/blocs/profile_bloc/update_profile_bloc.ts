@@ -7,6 +7,7 @@ import { UpdateProfileComplete, UpdateProfileEmpty, UpdateProfileError, UpdatePr
 
 /** Sends the edited phone and addresses; completes with the driver that was sent. */
 export class UpdateProfileBloc extends RequestBloc<ProfileEvent, DriverModel, UpdateProfileEvent> {
+  protected readonly logName = 'UpdateProfileBloc';
   constructor(private readonly repository: DriverRepository) {
     super(
       new UpdateProfileEmpty(),

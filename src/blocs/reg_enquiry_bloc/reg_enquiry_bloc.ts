@@ -5,6 +5,7 @@ import { RegEnquiryComplete, RegEnquiryEmpty, RegEnquiryError, RegEnquiryLoading
 
 /** Sends a registration enquiry. */
 export class RegEnquiryBloc extends RequestSubmitBloc<RegEnquiryEvent, CreateRegEnquiryEvent> {
+  protected readonly logName = 'RegEnquiryBloc';
   constructor(private readonly repository: RegistrationRepository) {
     super(
       { empty: RegEnquiryEmpty, loading: RegEnquiryLoading, complete: RegEnquiryComplete, error: RegEnquiryError },

@@ -5,6 +5,7 @@ import { RegReprintComplete, RegReprintEmpty, RegReprintError, RegReprintLoading
 
 /** Sends a registration label reprint. */
 export class RegistrationReprintBloc extends RequestSubmitBloc<RegReprintEvent, CreateReprintRegistration> {
+  protected readonly logName = 'RegistrationReprintBloc';
   constructor(private readonly repository: RegistrationRepository) {
     super(
       { empty: RegReprintEmpty, loading: RegReprintLoading, complete: RegReprintComplete, error: RegReprintError },

@@ -5,6 +5,7 @@ import { RegRequestComplete, RegRequestEmpty, RegRequestError, RegRequestLoading
 
 /** Sends a registration order. */
 export class RegistrationRequestBloc extends RequestSubmitBloc<RegRequestEvent, CreateRegistrationRequest> {
+  protected readonly logName = 'RegistrationRequestBloc';
   constructor(private readonly repository: RegistrationRepository) {
     super(
       { empty: RegRequestEmpty, loading: RegRequestLoading, complete: RegRequestComplete, error: RegRequestError },

@@ -6,6 +6,7 @@ import { RegReprintStatusComplete, RegReprintStatusEmpty, RegReprintStatusError,
 
 /** The status of the latest registration reprint of a vehicle. */
 export class RegReprintStatusBloc extends RequestStatusBloc<RegReprintStatusEvent, GetRegReprintStatus> {
+  protected readonly logName = 'RegReprintStatusBloc';
   constructor(private readonly repository: RegistrationRepository) {
     super(
       { empty: RegReprintStatusEmpty, loading: RegReprintStatusLoading, complete: RegReprintStatusComplete, error: RegReprintStatusError },

@@ -6,6 +6,7 @@ import { RegStatusComplete, RegStatusEmpty, RegStatusError, RegStatusLoading } f
 
 /** The status of the latest registration request of a vehicle. */
 export class RegStatusBloc extends RequestStatusBloc<RegStatusEvent, GetRegStatus> {
+  protected readonly logName = 'RegStatusBloc';
   constructor(private readonly repository: RegistrationRepository) {
     super(
       { empty: RegStatusEmpty, loading: RegStatusLoading, complete: RegStatusComplete, error: RegStatusError },

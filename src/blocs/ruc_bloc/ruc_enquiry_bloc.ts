@@ -5,6 +5,7 @@ import { RUCEnquiryComplete, RUCEnquiryEmpty, RUCEnquiryError, RUCEnquiryLoading
 
 /** Sends an RUC enquiry. */
 export class RUCEnquiryBloc extends RequestSubmitBloc<RUCEnquiryEvent, CreateRucEnquiryEvent> {
+  protected readonly logName = 'RUCEnquiryBloc';
   constructor(private readonly repository: RUCRepository) {
     super(
       { empty: RUCEnquiryEmpty, loading: RUCEnquiryLoading, complete: RUCEnquiryComplete, error: RUCEnquiryError },

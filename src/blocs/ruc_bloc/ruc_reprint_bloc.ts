@@ -5,6 +5,7 @@ import { RUCReprintComplete, RUCReprintEmpty, RUCReprintError, RUCReprintLoading
 
 /** Sends an RUC label reprint. */
 export class RUCReprintBloc extends RequestSubmitBloc<RUCReprintEvent, CreateRucReprint> {
+  protected readonly logName = 'RUCReprintBloc';
   constructor(private readonly repository: RUCRepository) {
     super(
       { empty: RUCReprintEmpty, loading: RUCReprintLoading, complete: RUCReprintComplete, error: RUCReprintError },

@@ -6,6 +6,7 @@ import { RUCReprintStatusComplete, RUCReprintStatusEmpty, RUCReprintStatusError,
 
 /** The status of the latest RUC reprint of a vehicle. */
 export class RUCReprintStatusBloc extends RequestStatusBloc<RUCReprintStatusEvent, GetRUCReprintStatus> {
+  protected readonly logName = 'RUCReprintStatusBloc';
   constructor(private readonly repository: RUCRepository) {
     super(
       { empty: RUCReprintStatusEmpty, loading: RUCReprintStatusLoading, complete: RUCReprintStatusComplete, error: RUCReprintStatusError },

@@ -6,6 +6,7 @@ import { RUCRequestComplete, RUCRequestEmpty, RUCRequestError, RUCRequestsLoadin
 
 /** The status of the latest RUC request of a vehicle. */
 export class RUCRequestBloc extends RequestStatusBloc<RUCRequestEvent, GetRUCRequest> {
+  protected readonly logName = 'RUCRequestBloc';
   constructor(private readonly repository: RUCRepository) {
     super(
       { empty: RUCRequestEmpty, loading: RUCRequestsLoading, complete: RUCRequestComplete, error: RUCRequestError },

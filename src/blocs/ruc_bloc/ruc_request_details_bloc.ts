@@ -5,6 +5,7 @@ import { RUCRequestDetailsComplete, RUCRequestDetailsEmpty, RUCRequestDetailsErr
 
 /** Sends an RUC order. */
 export class RUCRequestDetailsBloc extends RequestSubmitBloc<RUCRequestDetailsEvent, CreateRucRequestDetails> {
+  protected readonly logName = 'RUCRequestDetailsBloc';
   constructor(private readonly repository: RUCRepository) {
     super(
       { empty: RUCRequestDetailsEmpty, loading: RUCRequestDetailsLoading, complete: RUCRequestDetailsComplete, error: RUCRequestDetailsError },

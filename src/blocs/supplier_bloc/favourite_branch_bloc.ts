@@ -31,6 +31,7 @@ function marked(item: SupplierBranch, favouriteInd: string, favourites: Favourit
 
 /** Marks and unmarks the driver's favourite branches, one change at a time. Every failure ends in `OperationError`. */
 export class FavouriteBranchBloc extends RequestBloc<FavouriteBranchEvent, FavouriteChange> {
+  protected readonly logName = 'FavouriteBranchBloc';
   constructor(private readonly repository: SuppliersRepository) {
     super(
       new NoOperation(),

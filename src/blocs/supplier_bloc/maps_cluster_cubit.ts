@@ -20,6 +20,7 @@ export function clusterItems(suppliers: readonly Supplier[]): SupplierBranch[] {
  * an old set never replaces newer markers.
  */
 export class MapsClusterCubit extends Cubit<MapsClusterState> {
+  protected readonly logName = 'MapsClusterCubit';
   private clusterer?: GeohashClusterer<SupplierBranch>;
   private builder?: MarkerBuilder;
   private controller?: MapController;

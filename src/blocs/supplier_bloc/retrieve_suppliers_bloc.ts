@@ -28,6 +28,7 @@ import {
  * caches nothing, so the next event for the group asks again.
  */
 export class RetrieveSuppliersBloc extends RequestBloc<SupplierEvent, SupplierLists, RetrieveSuppliersEvent> {
+  protected readonly logName = 'RetrieveSuppliersBloc';
   private currentGroup = SupplierProductGroup.service;
   private readonly suppliersCache = new Map<SupplierProductGroup, readonly Supplier[]>();
   private readonly branchesCache = new Map<SupplierProductGroup, readonly SupplierBranch[]>();
@@ -62,18 +63,24 @@ export class RetrieveSuppliersBloc extends RequestBloc<SupplierEvent, SupplierLi
 
   /**
    * Puts the completed branch in place of the old one, in its place in the
-   * order, in every cached group that holds it: a branch of two groups must not
-   * keep its old star in the other one.
+   * order, in the event's group. A branch of two groups must not keep its old
+   * star in the other one either: there only its favourite mark and records
+   * change, the rest stays as that group's reply had it.
    */
   private applyFavourite(
     { branch, productGroup }: AddBranchToFavouritesEvent | RemoveBranchFromFavouritesEvent,
     emit: (state: RequestState<SupplierLists>) => void,
   ): void {
     if (!this.suppliersCache.has(productGroup)) return;
+    const sameGroup = (): Branch => branch.branch;
+    const otherGroup = (held: Branch): Branch => held.withFavouriteStateOf(branch.branch);
     for (const [group, suppliers] of this.suppliersCache) {
-      this.suppliersCache.set(group, replaceInSuppliers(suppliers, branch));
+      const own = group === productGroup;
+      this.suppliersCache.set(group, replaceInSuppliers(suppliers, branch, own ? sameGroup : otherGroup));
       const branches = this.branchesCache.get(group);
-      if (branches) this.branchesCache.set(group, replaceInBranches(branches, branch));
+      if (branches) {
+        this.branchesCache.set(group, replaceInBranches(branches, branch, own ? () => branch : (held) => held.withBranch(otherGroup(held.branch))));
+      }
     }
     const lists = this.listsOf(this.currentGroup);
     if (lists) emit(new SuppliersUpdated(lists));
@@ -86,7 +93,11 @@ export class RetrieveSuppliersBloc extends RequestBloc<SupplierEvent, SupplierLi
   }
 }
 
-function replaceInSuppliers(suppliers: readonly Supplier[], changed: SupplierBranch): readonly Supplier[] {
+function replaceInSuppliers(
+  suppliers: readonly Supplier[],
+  changed: SupplierBranch,
+  replace: (held: Branch) => Branch,
+): readonly Supplier[] {
   const id = changed.branch.branchId;
   const at = suppliers.findIndex((s) => s.supplierId === changed.supplierId && s.branches.some((b) => b.branchId === id));
   if (at < 0) return suppliers;
@@ -98,13 +109,18 @@ function replaceInSuppliers(suppliers: readonly Supplier[], changed: SupplierBra
           name: supplier.name,
           displayName: supplier.displayName,
           servicedMakes: supplier.servicedMakes,
-          branches: supplier.branches.map((b: Branch) => (b.branchId === id ? changed.branch : b)),
+          branches: supplier.branches.map((b: Branch) => (b.branchId === id ? replace(b) : b)),
         }),
   );
 }
 
-function replaceInBranches(branches: readonly SupplierBranch[], changed: SupplierBranch): readonly SupplierBranch[] {
+function replaceInBranches(
+  branches: readonly SupplierBranch[],
+  changed: SupplierBranch,
+  replace: (held: SupplierBranch) => SupplierBranch,
+): readonly SupplierBranch[] {
   const id = changed.branch.branchId;
-  if (!branches.some((b) => b.supplierId === changed.supplierId && b.branch.branchId === id)) return branches;
-  return branches.map((b) => (b.supplierId === changed.supplierId && b.branch.branchId === id ? changed : b));
+  const matches = (b: SupplierBranch) => b.supplierId === changed.supplierId && b.branch.branchId === id;
+  if (!branches.some(matches)) return branches;
+  return branches.map((b) => (matches(b) ? replace(b) : b));
 }

@@ -18,6 +18,7 @@ import {
  * is dropped, so the sheet never shows a site that is no longer selected.
  */
 export class SelectBranchCubit extends Cubit<SelectBranchState> {
+  protected readonly logName = 'SelectBranchCubit';
   private selection = 0;
 
   constructor(private readonly repository: SuppliersRepository) {

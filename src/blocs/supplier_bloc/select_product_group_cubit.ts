@@ -3,6 +3,7 @@ import { SupplierProductGroup } from '../../models/supplier_product_group';
 
 /** The supplier category on show. */
 export class SelectProductGroupCubit extends Cubit<SupplierProductGroup> {
+  protected readonly logName = 'SelectProductGroupCubit';
   constructor(initial: SupplierProductGroup = SupplierProductGroup.service) {
     super(initial);
   }

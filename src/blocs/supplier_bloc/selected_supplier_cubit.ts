@@ -6,6 +6,7 @@ export const ALL_SUPPLIERS = 'All';
 
 /** The supplier-name filter. */
 export class SelectedSupplierCubit extends Cubit<SelectedSupplierState> {
+  protected readonly logName = 'SelectedSupplierCubit';
   constructor() {
     super(new AllSuppliersSelected());
   }

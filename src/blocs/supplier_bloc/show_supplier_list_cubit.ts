@@ -3,6 +3,7 @@ import { HideSupplierList, ShowSupplierList, type SupplierListState } from './su
 
 /** Shows and hides the supplier page's list panel; hidden at first. */
 export class ShowSupplierListCubit extends Cubit<SupplierListState> {
+  protected readonly logName = 'ShowSupplierListCubit';
   constructor() {
     super(new HideSupplierList());
   }

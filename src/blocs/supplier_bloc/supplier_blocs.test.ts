@@ -111,6 +111,36 @@ describe('RetrieveSuppliersBloc', () => {
     expect(fake.fetchNearbySuppliersForUser).toHaveBeenCalledTimes(2);
   });
 
+  test('in another cached group only the favourite mark and records of the branch change', async () => {
+    const { fake, repository } = fakeRepository();
+    // The WOF reply holds the same branch with its own address and an older favourite record.
+    const wofShared = { ...shared, address: '1 WOF Lane', favourite_ind: 'Y', favourites: [{ favourite_id: 5, product_group: 'WOF' }] };
+    fake.fetchNearbySuppliersForUser.mockImplementation(async (code) =>
+      code === 'SRV' ? serviceList() : [supplier(1, [wofShared], { name: 'WOF name' })],
+    );
+    const bloc = new RetrieveSuppliersBloc(repository);
+    bloc.add(new RetrieveSuppliersEvent(1001, wof, auckland));
+    bloc.add(new RetrieveSuppliersEvent(1001, service, auckland));
+    await bloc.idle();
+    const held = (bloc.state as SuppliersRetrieved).branches.find((b) => b.branch.branchId === 'shared')!;
+    const completed = held.withBranch(
+      supplier(1, [{ ...shared, phone: '09 1', favourite_ind: 'Y', favourites: [{ favourite_id: 17, product_group: 'SRV' }] }]).branches[0],
+    );
+    bloc.add(new AddBranchToFavouritesEvent(completed, service));
+    bloc.add(new RetrieveSuppliersEvent(1001, wof, auckland));
+    await bloc.idle();
+
+    const there = bloc.state as SuppliersRetrieved;
+    const row = there.branches[0];
+    expect([row.supplierName, row.branch.address, row.branch.phone ?? null, row.branch.favouriteInd]).toEqual(['WOF name', '1 WOF Lane', null, 'Y']);
+    expect(row.branch.favourites!.map((f) => f.favouriteId)).toEqual([17]);
+    expect(there.suppliers[0].branches[0].equals(row.branch)).toBe(true);
+    // The event's own group takes the completed branch whole.
+    bloc.add(new RetrieveSuppliersEvent(1001, service, auckland));
+    await bloc.idle();
+    expect((bloc.state as SuppliersRetrieved).branches.find((b) => b.branch.branchId === 'shared')!.equals(completed)).toBe(true);
+  });
+
   test('a favourite event for a group never retrieved changes nothing; an update never equals a retrieval', async () => {
     const { fake, repository } = fakeRepository();
     fake.fetchNearbySuppliersForUser.mockResolvedValue(serviceList());

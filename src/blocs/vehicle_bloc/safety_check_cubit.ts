@@ -3,6 +3,7 @@ import { AddNewItemState, SafetyCheckEmpty, type SafetyCheckState } from './safe
 
 /** Whether the check page's add-item row is open. */
 export class SafetyCheckCubit extends Cubit<SafetyCheckState> {
+  protected readonly logName = 'SafetyCheckCubit';
   constructor() {
     super(new SafetyCheckEmpty());
   }

@@ -29,6 +29,7 @@ type Emit = Emitter<SafetyCheckListState>;
  * server is read only when the cache holds nothing, and after a submission.
  */
 export class SafetyCheckListBloc extends Bloc<SafetyCheckListEvent, SafetyCheckListState> {
+  protected readonly logName = 'SafetyCheckListBloc';
   /** The working copy; every change starts from it. Unset until a load or a creation. */
   safetyChecklist?: SafetyChecklist;
 

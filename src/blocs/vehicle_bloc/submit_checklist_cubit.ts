@@ -14,6 +14,7 @@ import {
 
 /** The check list's two writes to the server: a new list, and the answers. Neither touches the cache. */
 export class SubmitChecklistCubit extends Cubit<SubmitChecklistState> {
+  protected readonly logName = 'SubmitChecklistCubit';
   constructor(readonly repository: VehiclesRepository) {
     super(new SubmitChecklistEmpty());
   }

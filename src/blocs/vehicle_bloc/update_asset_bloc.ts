@@ -7,6 +7,7 @@ import { AssetUpdated, AssetUpdateError, AssetUpdating, NoUpdate } from './updat
 
 /** Sends an odometer reading and completes with the vehicle the server returns. */
 export class UpdateAssetBloc extends RequestBloc<UpdateAssetEvent, Vehicle, UpdateOdometerEvent> {
+  protected readonly logName = 'UpdateAssetBloc';
   constructor(private readonly repository: VehiclesRepository) {
     super(new NoUpdate(), { loading: AssetUpdating, complete: AssetUpdated, error: AssetUpdateError }, UpdateOdometerEvent);
   }

@@ -6,6 +6,7 @@ import { VehiclesEmpty, VehiclesError, VehiclesLoaded, VehiclesLoading } from '.
 
 /** Loads the driver's vehicle list; every failure kind ends in `VehiclesError`. */
 export class VehiclesBloc extends RequestBloc<VehiclesEvent, Vehicle[], FetchVehicles> {
+  protected readonly logName = 'VehiclesBloc';
   constructor(private readonly repository: VehiclesRepository) {
     super(new VehiclesEmpty(), { loading: VehiclesLoading, complete: VehiclesLoaded, error: VehiclesError }, FetchVehicles);
   }

@@ -15,6 +15,7 @@ class Add {
 }
 
 class Counter extends Bloc<Add, Count> {
+  protected readonly logName = 'Counter';
   constructor() {
     super(new Count(0));
     this.on(Add, async (event, emit) => {
@@ -57,6 +58,7 @@ describe('Bloc', () => {
 
   test('a failing handler does not stop the next event', async () => {
     class Flaky extends Bloc<Add, Count> {
+      protected readonly logName = 'Flaky';
       constructor() {
         super(new Count(0));
         this.on(Add, (event, emit) => {
@@ -75,7 +77,9 @@ describe('Bloc', () => {
 
 test('Cubit compares non-Equatable states by identity', () => {
   class Plain {}
-  const cubit = new (class extends Cubit<Plain> {})(new Plain());
+  const cubit = new (class extends Cubit<Plain> {
+    protected readonly logName = 'PlainCubit';
+  })(new Plain());
   const seen: Plain[] = [];
   cubit.subscribe((s) => seen.push(s));
   cubit.emit(new Plain());

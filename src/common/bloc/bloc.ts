@@ -17,6 +17,12 @@ export abstract class StateHolder<S> {
   private _version = 0;
   private readonly recent: { version: number; state: S }[] = [];
 
+  /**
+   * The class's name for the log, written out: minifying renames classes, so
+   * `constructor.name` would log "t".
+   */
+  protected abstract readonly logName: string;
+
   protected constructor(initialState: S) {
     this._state = initialState;
   }
@@ -68,7 +74,7 @@ export abstract class StateHolder<S> {
 
   /** Debug console only, and only the kind of failure: messages can carry personal data. */
   protected onError(error: unknown): void {
-    logFailure(this.constructor.name, error);
+    logFailure(this.logName, error);
     if (this._closed) return;
     for (const listener of [...this.errorListeners]) listener(error);
   }

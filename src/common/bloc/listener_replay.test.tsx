@@ -4,6 +4,7 @@ import { Cubit } from './bloc';
 import { useBlocListener } from './react';
 
 class Counter extends Cubit<number> {
+  protected readonly logName = 'Counter';
   bump() {
     this.emit(this.state + 1);
   }

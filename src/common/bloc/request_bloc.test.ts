@@ -21,6 +21,7 @@ class Done extends RequestComplete<string> {}
 class Failed extends RequestError<string> {}
 
 class LoadBloc extends RequestBloc<LoadEvent, string, Load> {
+  protected readonly logName = 'LoadBloc';
   constructor() {
     super(new RequestEmpty<string>(), { loading: RequestLoading, complete: Done, error: Failed }, Load, 'Fallback text');
     this.on(Reset, (_e, emit) => emit(new RequestEmpty<string>()));
@@ -72,4 +73,11 @@ test('error states carry their kind and compare by it', async () => {
 test('an error state made without a text takes the error object message or the general fallback', () => {
   expect(new Failed({ kind: 'network' }).message).toBe(UNKNOWN_ERROR);
   expect(new Failed({ kind: 'server', apiError: new ApiError({ message: 'X' }) }).message).toBe('X');
+});
+
+test('a failure is logged under the holder\'s written name, not the class name a minifier leaves', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  Object.defineProperty(LoadBloc, 'name', { value: 't' });
+  await run(new Load(() => Promise.reject(new UnexpectedStatusError(500))));
+  expect(warn).toHaveBeenCalledWith('LoadBloc failed: status (UnexpectedStatusError 500)');
 });

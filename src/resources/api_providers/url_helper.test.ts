@@ -42,9 +42,23 @@ describe('UrlHelper', () => {
       ],
       ['an id cannot add a query value', () => UrlHelper.getNotificationListUrl('1&assetId=2'), `${BASE}/notification?assetId=1%26assetId%3D2`],
       ['an id cannot climb the path', () => UrlHelper.updateAssetOdometerUrl('../accidents'), `${BASE}/assets/..%2Faccidents`],
+      ['an id with a slash stays one segment', () => UrlHelper.deleteAccidentImageUrl('a/b'), `${BASE}/accidents/images/a%2Fb/delete`],
+      ['an id "%" is escaped', () => UrlHelper.removeBranchFromFavourites('%'), `${BASE}/favourite/%25`],
+      ['an id " " is escaped', () => UrlHelper.fetchChargingSite(7, ' '), `${BASE}/suppliers/7/branches/%20`],
+      ['dots inside an id are kept', () => UrlHelper.fetchChargingSite(7, 'a..b'), `${BASE}/suppliers/7/branches/a..b`],
       ['a product code cannot add a query value', () => UrlHelper.getNearbySuppliers('WOF&x=1', 0, 0), `${BASE}/suppliers?product_groups=WOF%26x%3D1&current_latitude=0.0&current_longitude=0.0&search_radius=50`],
     ])('%s', (_name, build, expected) => {
       expect(build()).toBe(expected);
+    });
+
+    test.each([
+      ['..', () => UrlHelper.deleteAccidentImageUrl('..')],
+      ['.', () => UrlHelper.deleteAccidentImageUrl('.')],
+      ['.. as a favourite', () => UrlHelper.removeBranchFromFavourites('..')],
+      ['.. as a branch', () => UrlHelper.fetchChargingSite(7, '..')],
+      ['.. as an other driver', () => UrlHelper.uploadDriverImageUrl(3, '..')],
+    ])('an id %s is refused: parsers collapse it even when written as %%2E%%2E', (_name, build) => {
+      expect(build).toThrow('dot segment');
     });
 
     test('builders that share a row return equal URLs', () => {

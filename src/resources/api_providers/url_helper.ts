@@ -6,6 +6,16 @@ type Id = string | number;
 // Every id and value is encoded, so that a value from the server cannot change
 // which resource an authenticated call reaches.
 const e = (value: Id): string => encodeURIComponent(String(value));
+/**
+ * An id as one path segment. A segment of "." or ".." names a different
+ * resource however it is written: URL parsers collapse "%2E%2E" as they do
+ * "..". No resource has such an id, so the request is refused before it goes.
+ */
+const seg = (value: Id): string => {
+  const text = e(value);
+  if (text === '.' || text === '..') throw new Error('An id cannot be a dot segment');
+  return text;
+};
 /** A comma list of product-group codes: each code encoded, the commas kept. */
 const codes = (value: string): string => value.split(',').map(e).join(',');
 
@@ -45,16 +55,16 @@ export class UrlHelper {
   static deleteNotificationUrl = (assetId: Id, notificationId: Id) =>
     UrlHelper.api(`/notification?assetId=${e(assetId)}&notificationId=${e(notificationId)}`);
 
-  static updateAssetOdometerUrl = (assetId: Id) => UrlHelper.api(`/assets/${e(assetId)}`);
+  static updateAssetOdometerUrl = (assetId: Id) => UrlHelper.api(`/assets/${seg(assetId)}`);
   static fetchSafetyChecklist = (assetId: Id) => UrlHelper.api(`/vehicles/checkList?assetId=${e(assetId)}`);
   static submitSafetyChecklist = (assetId: Id, checkListId: Id) =>
     UrlHelper.api(`/vehicles/updateCheckList?assetId=${e(assetId)}&checkListId=${e(checkListId)}`);
 
   static getSaveAccidentUrl = () => UrlHelper.api('/accidents');
-  static getUploadAccidentImageUrl = (accidentId: Id) => UrlHelper.api(`/accidents/${e(accidentId)}/images`);
+  static getUploadAccidentImageUrl = (accidentId: Id) => UrlHelper.api(`/accidents/${seg(accidentId)}/images`);
   static uploadDriverImageUrl = (accidentId: Id, driverId: Id) =>
-    UrlHelper.api(`/accidents/${e(accidentId)}/otherDrivers/${e(driverId)}/images`);
-  static deleteAccidentImageUrl = (imageId: Id) => UrlHelper.api(`/accidents/images/${e(imageId)}/delete`);
+    UrlHelper.api(`/accidents/${seg(accidentId)}/otherDrivers/${seg(driverId)}/images`);
+  static deleteAccidentImageUrl = (imageId: Id) => UrlHelper.api(`/accidents/images/${seg(imageId)}/delete`);
 
   static getRequestRegistrationUrl = (assetId: Id) => UrlHelper.api(`/assets/requestRegistration?assetId=${e(assetId)}`);
   static getRequestStatusUrl = (assetId: Id) => UrlHelper.api(`/assets/requestRegistration/status?assetId=${e(assetId)}`);
@@ -91,7 +101,7 @@ export class UrlHelper {
     UrlHelper.api(
       `/suppliers/branches?&product_groups=${codes(productGroups)}&latitude=${coordinateText(latitude)}&longitude=${coordinateText(longitude)}&search_radius=50`,
     );
-  static fetchChargingSite = (supplierId: Id, branchId: Id) => UrlHelper.api(`/suppliers/${e(supplierId)}/branches/${e(branchId)}`);
+  static fetchChargingSite = (supplierId: Id, branchId: Id) => UrlHelper.api(`/suppliers/${seg(supplierId)}/branches/${seg(branchId)}`);
   static addBranchToFavourites = () => UrlHelper.api('/favourite/supplier/branch');
-  static removeBranchFromFavourites = (favouriteId: Id) => UrlHelper.api(`/favourite/${e(favouriteId)}`);
+  static removeBranchFromFavourites = (favouriteId: Id) => UrlHelper.api(`/favourite/${seg(favouriteId)}`);
 }

@@ -9,7 +9,9 @@ import { SupplierProductGroup } from '../../models/supplier_product_group';
 import { fakeLocation } from '../../platform/testing/fake_location';
 import { fakeMap } from '../../platform/testing/fake_map_view';
 import type { SuppliersRepository } from '../../resources/repositories/suppliers_repository';
-import { directionsLink, phoneLink, SupplierPage } from './supplier_page';
+import { CommonUtils } from '../../common/common_utils';
+import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
+import { directionsLink, phoneLink, signedInDriverId, SupplierPage } from './supplier_page';
 
 jest.mock('../../platform/location', () => jest.requireActual('../../platform/testing/fake_location'));
 jest.mock('../../platform/map_view', () => jest.requireActual('../../platform/testing/fake_map_view'));
@@ -23,9 +25,12 @@ beforeEach(() => {
   DrawUtils.loader = async () => ({ source: 1, width: 96, height: 128 });
 });
 
-async function renderPage(handle: TabPageHandle) {
-  const fetchNearbySuppliers = jest.fn(async () => tyreShops);
-  const repository = { fetchNearbySuppliers, fetchNearbySuppliersForUser: jest.fn() } as unknown as SuppliersRepository;
+async function renderPage(
+  handle: TabPageHandle,
+  fetchNearbySuppliers: jest.Mock = jest.fn(async () => tyreShops),
+  fetchNearbySuppliersForUser: jest.Mock = jest.fn(),
+) {
+  const repository = { fetchNearbySuppliers, fetchNearbySuppliersForUser } as unknown as SuppliersRepository;
   const store = new SessionStore();
   await store.current.initSession();
   render(
@@ -41,9 +46,11 @@ async function renderPage(handle: TabPageHandle) {
   return { fetchNearbySuppliers };
 }
 
-test('a category handed in before the first build selects "Tyre" and the first fix retrieves the tyre shops', async () => {
+const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+test.each([CHANGE_TAB_PARAMETER, 'anyOtherName'])('a category handed in under %s before the first build selects "Tyre" and the first fix retrieves the tyre shops', async (name) => {
   const handle = new TabPageHandle(true);
-  handle.updateParameter(CHANGE_TAB_PARAMETER, SupplierProductGroup.tyres);
+  handle.updateParameter(name, SupplierProductGroup.tyres);
   const { fetchNearbySuppliers } = await renderPage(handle);
   expect(fetchNearbySuppliers.mock.calls).toEqual([['TYRES', -36.8485, 174.7633]]);
   expect(screen.getByTestId('supplier_tab_Tyre')).toBeSelected();
@@ -74,4 +81,49 @@ test('directions write six decimals, and a call drops every blank of the number'
     'https://maps.example.test/maps/dir/?api=1&origin=-36.848500,174.763300&destination=-41.000000,174.123457&travelmode=driving&dir_action=navigate',
   );
   expect(phoneLink(' 09 555\t0101 ')).toBe('tel:095550101');
+});
+
+describe('a failed load', () => {
+  test.each([
+    [true, 'Unknown error occurred. Please try again.'],
+    [false, 'Internet not available.Please check connection and try again.'],
+  ])('online %s: the page keeps "%s" with its Retry after the snack bar has gone, until a load succeeds', async (online, text) => {
+    jest.spyOn(CommonUtils, 'isNetworkConnected').mockResolvedValue(online);
+    const fetch = jest.fn().mockRejectedValueOnce(new Error('Unknown error')).mockResolvedValue(tyreShops);
+    await renderPage(new TabPageHandle(true), fetch);
+    await settle();
+    expect(screen.getByTestId('supplier_load_error')).toHaveTextContent(text, { exact: false });
+    await act(() => new Promise((done) => setTimeout(done, 2_100)));
+    fireEvent.press(screen.getByTestId('supplier_retry'));
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('supplier_load_error')).toBeNull();
+    expect(screen.getByTestId('supplier_info_name')).toHaveTextContent('Tread Right Central');
+  });
+
+  test('a tap on the category on show asks again; after a success it sends nothing', async () => {
+    jest.spyOn(CommonUtils, 'isNetworkConnected').mockResolvedValue(true);
+    const fetch = jest.fn().mockRejectedValueOnce(new Error('Unknown error')).mockResolvedValue(tyreShops);
+    await renderPage(new TabPageHandle(true), fetch);
+    await settle();
+    fireEvent.press(screen.getByTestId('supplier_tab_Service'));
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('supplier_tab_Service'));
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+test('a stored driver id without a token (sign-in stopped at the SMS code) gets the visitor list, without stars', async () => {
+  await PreferenceHelper.setDriverId(1001);
+  const forUser = jest.fn(async () => tyreShops);
+  const { fetchNearbySuppliers } = await renderPage(new TabPageHandle(true), undefined, forUser);
+  expect(fetchNearbySuppliers).toHaveBeenCalledTimes(1);
+  expect(forUser).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('supplier_show_more'));
+  await settle();
+  expect(screen.queryByTestId('supplier_star_t1')).toBeNull();
+  expect(signedInDriverId({ driverId: 1001 })).toBeNull();
+  expect(signedInDriverId({ driverId: 1001, authToken: {} })).toBe(1001);
 });

@@ -2,11 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { sprintf } from 'sprintf-js';
-import {
-  CHANGE_TAB_PARAMETER,
-  TabPageHandleContext,
-  useTabPageHandle,
-} from '../../app/navigation/parent_page_navigator';
+import { TabPageHandleContext, useTabPageHandle } from '../../app/navigation/parent_page_navigator';
 import { useRepositories } from '../../app/repositories';
 import { useUserSession } from '../../app/session_store';
 import { LocationCachedRetrieved, LocationRetrieved } from '../../blocs/location_bloc/retrieve_location_state';
@@ -32,13 +28,14 @@ import { RetrieveSuppliersEvent, AddBranchToFavouritesEvent, RemoveBranchFromFav
 import type { StateHolder } from '../../common/bloc/bloc';
 import { BlocValueProvider, useBloc, useBlocListener, useBlocState } from '../../common/bloc/react';
 import { useRequest } from '../../common/bloc/use_request';
-import { CommonUtils } from '../../common/common_utils';
+import { CommonUtils, offlineMessage } from '../../common/common_utils';
 import { EnvironmentConfig } from '../../common/environment_config';
 import { LoadingOverlay } from '../../common/loading_overlay';
 import { logFailure } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
 import { SnackBarMessenger } from '../../common/snack_bar';
 import { SupplierUtils } from '../../common/supplier_utils';
+import { BlurTarget } from '../../platform/blur_backdrop';
 import type { SupplierBranch } from '../../models/supplier_branch';
 import { mapPosition, type LatLng } from '../../models/supplier_location';
 import { productGroupLabel, productGroupTab, SupplierProductGroup } from '../../models/supplier_product_group';
@@ -62,6 +59,7 @@ const contactIcon = require('../../../assets/images/ic_contact.png');
 
 export const supplierTexts = {
   unknownError: 'Unknown error occurred. Please try again.',
+  offline: offlineMessage,
   retry: 'Retry',
   noContact: 'No contact number found for this branch.',
   added: 'Preferred %s supplier selected:',
@@ -116,6 +114,20 @@ const redSnackBar = (message: string, retry?: () => void) =>
     ...(retry ? { action: { label: supplierTexts.retry, onPress: retry } } : {}),
   });
 
+/** The driver whose list the page asks for: none without a token (a sign-in stopped at the SMS code keeps only the id). */
+export function signedInDriverId(session: { authToken?: unknown; driverId?: number }): number | null {
+  return session.authToken !== undefined && session.driverId !== undefined ? session.driverId : null;
+}
+
+async function isOnline(): Promise<boolean> {
+  try {
+    return await CommonUtils.isNetworkConnected();
+  } catch (error) {
+    logFailure('The connectivity check', error);
+    return false;
+  }
+}
+
 /** The route of a branch: six decimals for each coordinate. */
 export function directionsLink(from: LatLng, to: LatLng): string {
   const host = EnvironmentConfig.instance().mapsUrl.replace(/\/+$/, '');
@@ -151,13 +163,16 @@ interface SheetState {
 function SupplierPageBody({ holders }: { holders: SupplierPageHolders }) {
   const s = useSizes();
   const session = useUserSession();
-  const driverId = session.driverId ?? null;
+  const driverId = signedInDriverId(session);
   const navigation = useContext(NavigationContext);
 
   const productGroup = useRef(SupplierProductGroup.service);
   const position = useRef<LatLng | undefined>(undefined);
   const supplierBranches = useRef<readonly SupplierBranch[] | undefined>(undefined);
   const [sheets, setSheets] = useState<SheetState>({});
+  const blurTarget = useRef<View>(null);
+  // The text of the last failed load, shown with its Retry until a load succeeds.
+  const [loadError, setLoadError] = useState(supplierTexts.unknownError as string);
 
   const listState = useBlocState(holders.showSupplierListCubit);
   const listShown = listState instanceof ShowSupplierList;
@@ -177,8 +192,8 @@ function SupplierPageBody({ holders }: { holders: SupplierPageHolders }) {
   };
 
   useTabPageHandle(useContext(TabPageHandleContext), {
-    updateParameter: (name, value) => {
-      if (name !== CHANGE_TAB_PARAMETER) return;
+    // The frame names its one parameter; the value is all that counts.
+    updateParameter: (_name, value) => {
       const group = value as SupplierProductGroup;
       productGroup.current = group;
       holders.selectProductGroupCubit.selectProductGroup(group);
@@ -194,6 +209,16 @@ function SupplierPageBody({ holders }: { holders: SupplierPageHolders }) {
       if ((type === 'GO_BACK' || type === 'POP') && !handleBackNavigation()) event.preventDefault();
     });
     // handleBackNavigation reads only refs and holders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  // Coming back to the page after a failed load asks again.
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('focus', () => {
+      if (holders.suppliers.state instanceof SuppliersError) retrieve();
+    });
+    // retrieve reads only refs and holders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
@@ -217,7 +242,11 @@ function SupplierPageBody({ holders }: { holders: SupplierPageHolders }) {
     overlay: true,
     onState: (state) => {
       if (state instanceof SuppliersError) {
-        redSnackBar(supplierTexts.unknownError, retrieve);
+        void isOnline().then((online) => {
+          const text = online ? supplierTexts.unknownError : supplierTexts.offline;
+          setLoadError(text);
+          redSnackBar(text, retrieve);
+        });
       } else if (state instanceof SuppliersUpdated) {
         supplierBranches.current = state.branches;
       } else if (state instanceof SuppliersRetrieved) {
@@ -271,23 +300,37 @@ function SupplierPageBody({ holders }: { holders: SupplierPageHolders }) {
   );
 
   const showList = suppliersState instanceof SuppliersRetrieved;
+  const failed = suppliersState instanceof SuppliersError;
   return (
     <View testID="supplier_page" style={styles.page}>
-      <CustomBlueActionBar
-        title={listShown ? supplierTexts.titleList : supplierTexts.title}
-        showBack={listShown}
-        onBack={() => holders.showSupplierListCubit.hideSupplierList()}
-      />
-      <View style={styles.body}>
-        <SupplierMap listShown={listShown} />
-        {showList ? <SupplierNameDropDown listShown={listShown} /> : null}
-        <SupplierInfoLayout />
-        {showList ? (
-          <SupplierList shown={listShown} currentLocation={() => position.current} onNoContact={() => setSheets({ noContact: true })} />
-        ) : null}
-        <SupplierCategoryButtonGroup />
-      </View>
-      <ModalDialog visible={sheets.favourite !== undefined} onTapOutside={() => setSheets({})} onRequestClose={() => setSheets({})} outsideTestID="favourite_dialog_outside">
+      <BlurTarget ref={blurTarget} style={styles.page}>
+        <CustomBlueActionBar
+          title={listShown ? supplierTexts.titleList : supplierTexts.title}
+          showBack={listShown}
+          onBack={() => holders.showSupplierListCubit.hideSupplierList()}
+        />
+        <View style={styles.body}>
+          <SupplierMap listShown={listShown} />
+          {showList ? <SupplierNameDropDown listShown={listShown} /> : null}
+          {failed ? <SupplierLoadError text={loadError} onRetry={retrieve} /> : null}
+          <SupplierInfoLayout />
+          {showList ? (
+            <SupplierList shown={listShown} currentLocation={() => position.current} onNoContact={() => setSheets({ noContact: true })} />
+          ) : null}
+          <SupplierCategoryButtonGroup
+            onSameTab={() => {
+              if (failed) retrieve();
+            }}
+          />
+        </View>
+      </BlurTarget>
+      <ModalDialog
+        visible={sheets.favourite !== undefined}
+        blurTarget={blurTarget}
+        onTapOutside={() => setSheets({})}
+        onRequestClose={() => setSheets({})}
+        outsideTestID="favourite_dialog_outside"
+      >
         <View testID="favourite_dialog" style={[styles.dialog, { padding: s.w(6) }]}>
           <KitText style={[Styles.normalTextStyle(s.sp(12), AppColors.navy), styles.centreText]}>{sheets.favourite?.text ?? ''}</KitText>
           {sheets.favourite?.name !== undefined ? (
@@ -310,8 +353,21 @@ function SupplierPageBody({ holders }: { holders: SupplierPageHolders }) {
   );
 }
 
-/** The four category tabs across the top of the page. */
-function SupplierCategoryButtonGroup() {
+/** A failed load's text and its Retry, under the category bar until a load succeeds. */
+function SupplierLoadError({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const s = useSizes();
+  return (
+    <View testID="supplier_load_error" style={[styles.dropDownCard, styles.row, { top: s.h(8), paddingHorizontal: s.w(4), paddingVertical: s.h(1.2) }]}>
+      <KitText style={[{ fontSize: s.sp(11), color: AppColors.red }, styles.fill]}>{text}</KitText>
+      <Pressable testID="supplier_retry" accessibilityRole="button" accessibilityLabel={supplierTexts.retry} onPress={onRetry} style={styles.textButton}>
+        <KitText style={Styles.boldTextWithFontFamily(s.sp(11), '700', AppColors.amber)}>{supplierTexts.retry}</KitText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The four category tabs across the top of the page; a tap on the tab on show runs `onSameTab`. */
+function SupplierCategoryButtonGroup({ onSameTab }: { onSameTab: () => void }) {
   const s = useSizes();
   const cubit = useBloc(SelectProductGroupCubit);
   // The selected tab is the published group's, so a group handed in from outside turns the tab at once.
@@ -326,7 +382,7 @@ function SupplierCategoryButtonGroup() {
             aria-selected={tab === selected}
             accessibilityLabel={productGroupLabel(g)}
             style={styles.tab}
-            onPress={() => cubit.selectProductGroup(groupOfTab(tab))}
+            onPress={() => (tab === selected ? onSameTab() : cubit.selectProductGroup(groupOfTab(tab)))}
           >
             <KitText style={{ fontSize: s.sp(12), color: tab === selected ? AppColors.amber : AppColors.grey }}>
               {productGroupLabel(g)}
@@ -444,8 +500,7 @@ function SupplierList({
   onNoContact: () => void;
 }) {
   const s = useSizes();
-  const session = useUserSession();
-  const driverId = session.driverId;
+  const driverId = signedInDriverId(useUserSession());
   const suppliersState = useBlocState(useBloc(RetrieveSuppliersBloc));
   const filter = useBlocState(useBloc(SelectedSupplierCubit));
   const favourites = useBloc(FavouriteBranchBloc);
@@ -464,7 +519,7 @@ function SupplierList({
   const rows = SupplierUtils.filterSuppliersBranches(suppliersState.branches, filter);
 
   const star = (item: SupplierBranch) => {
-    if (driverId === undefined) return;
+    if (driverId === null) return;
     if (item.branch.isFavourite) {
       const record = item.branch.favourites?.[0];
       if (record) favourites.add(new RemoveFromFavourites(driverId, record.favouriteId, item));
@@ -512,7 +567,7 @@ function SupplierList({
                 <KitText style={{ fontSize: s.sp(12), color: AppColors.navy, fontWeight: '600' }}>{item.branch.name}</KitText>
                 <KitText style={{ fontSize: s.sp(10), color: AppColors.slate }}>{item.branch.address ?? ''}</KitText>
               </View>
-              {driverId !== undefined ? (
+              {driverId !== null ? (
                 <Pressable
                   testID={`supplier_star_${id}`}
                   accessibilityRole="button"

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BlurBackdrop } from '../../platform/blur_backdrop';
 
 export interface ModalDialogProps {
   visible: boolean;
@@ -10,12 +11,15 @@ export interface ModalDialogProps {
   onTapOutside?: () => void;
   /** testID of the outside area (when `onTapOutside` is given). */
   outsideTestID?: string;
+  /** The page (a `BlurTarget`) that is blurred as well as dimmed behind the dialog, on the phones; a browser only dims. */
+  blurTarget?: RefObject<View | null>;
 }
 
 /** A modal host for dialogs such as `CustomAlert`: dimmed page, transparent dialog; outside taps close it only when asked. */
-export function ModalDialog({ visible, children, onRequestClose, onTapOutside, outsideTestID }: ModalDialogProps) {
+export function ModalDialog({ visible, children, onRequestClose, onTapOutside, outsideTestID, blurTarget }: ModalDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? (() => {})}>
+      {blurTarget ? <BlurBackdrop target={blurTarget} /> : null}
       <View style={styles.backdrop}>
         {onTapOutside ? (
           <Pressable

@@ -83,7 +83,7 @@ export function tipContent(key: string, contacts: readonly FleetContact[] | null
         follow('a. displays a current WOF label'),
         follow('b. is kept to a warrantable standard'),
         line("If your WOF is due please book your vehicle into your manufacturer's local dealer or vehicle testing station."),
-        para([red('Please advise the workshop that it is an TAVU vehicle.')]),
+        para([red('Please advise the workshop that it is a TAVU vehicle.')]),
       ];
     case 'tool_tip_cof_not_covered':
       return [
@@ -98,7 +98,7 @@ export function tipContent(key: string, contacts: readonly FleetContact[] | null
         follow('a. Displays a current COF label'),
         follow('b. Is kept to a warrantable standard'),
         line('If your COF is due, please book your vehicle into your manufacturers local dealer or vehicle testing station.'),
-        para([red('Please advise the workshop that it is an TAVU vehicle.')]),
+        para([red('Please advise the workshop that it is a TAVU vehicle.')]),
       ];
     case 'tool_tip_windscreen_repair':
       return [
@@ -117,7 +117,7 @@ export function tipContent(key: string, contacts: readonly FleetContact[] | null
         line(
           "If the service is due on your vehicle, please contact your manufacturer's local dealer and arrange a suitable time with the service department/workshop.",
         ),
-        para([red('Please advise the service department/workshop that is an TAVU vehicle.')]),
+        para([red('Please advise the service department/workshop that is a TAVU vehicle.')]),
       ];
     case 'tool_tip_tyre_find_a_suplier':
       return [
@@ -131,7 +131,7 @@ export function tipContent(key: string, contacts: readonly FleetContact[] | null
         line(tyreSentences[0]),
         line(tyreSentences[1]),
         line('For replacement tyres, please book into your local Bridgestone Firestone tyre store.'),
-        para([red('Please advise the store that it is an TAVU vehicle.')]),
+        para([red('Please advise the store that it is a TAVU vehicle.')]),
       ];
     case 'tool_tip_check_vehicle':
       return [

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -50,7 +50,13 @@ export interface ContentInsets {
   bottom?: number;
 }
 
+/** What a screen may do with a field through its ref: move the focus to it (a "next" key). */
+export interface CustomInputHandle {
+  focus(): void;
+}
+
 export interface CustomInputProps {
+  ref?: Ref<CustomInputHandle>;
   controller?: TextEditingController;
   hint?: string;
   bordered?: boolean;
@@ -83,7 +89,7 @@ function useControllerText(controller: TextEditingController): string {
 }
 
 /** The app's standard text field. */
-export function CustomInput(props: CustomInputProps) {
+export function CustomInput({ ref, ...props }: CustomInputProps) {
   const {
     bordered = false,
     multiline = false,
@@ -99,6 +105,8 @@ export function CustomInput(props: CustomInputProps) {
   const text = useControllerText(controller);
   const [error, setError] = useState<string | null>(null);
   const [contentHeight, setContentHeight] = useState(0);
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   const validatorRef = useRef(props.validator);
   useEffect(() => {
@@ -144,6 +152,7 @@ export function CustomInput(props: CustomInputProps) {
   return (
     <View>
       <TextInput
+        ref={input}
         testID={props.testID}
         accessibilityLabel={props.accessibilityLabel ?? props.hint}
         allowFontScaling={false}
@@ -156,6 +165,7 @@ export function CustomInput(props: CustomInputProps) {
         keyboardType={multiline ? 'default' : props.keyboardType}
         // The cap is applied after the filter, in filterInputText.
         returnKeyType={props.textInputAction}
+        submitBehavior={props.textInputAction === 'next' && !multiline ? 'submit' : undefined}
         onSubmitEditing={() => props.onFieldSubmitted?.(controller.text)}
         autoCapitalize={props.textCapitalization ?? 'none'}
         autoFocus={props.autofocus ?? false}

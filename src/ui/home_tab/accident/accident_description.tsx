@@ -23,7 +23,7 @@ import { KitText } from '../../../widgets/common/kit_text';
 import { CustomAlert } from '../../../widgets/custom_alert';
 import { DateTimeWheelDialog } from '../../../widgets/dialog/date_time_wheel_dialog';
 import { ModalDialog } from '../../../widgets/dialog/modal_dialog';
-import { CustomInput } from '../../../widgets/input_fields/custom_input';
+import { CustomInput, type CustomInputHandle } from '../../../widgets/input_fields/custom_input';
 import { TextEditingController } from '../../../widgets/input_fields/text_controller';
 import { AccidentTab } from '../../../widgets/tabs/accident_tab';
 import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';
@@ -48,6 +48,12 @@ const textFields = [
 ] as const;
 
 type TextKey = (typeof textFields)[number]['key'];
+
+/** The typed field after `key` that its "next" key moves to; the date and time is picked, not typed, so it is passed over. */
+export function nextTypedField(key: TextKey): TextKey | undefined {
+  const typed = textFields.filter((field) => field.key !== 'timeDescription');
+  return typed[typed.findIndex((field) => field.key === key) + 1]?.key;
+}
 
 /** The "Date & Time" answer as the report keeps it (text, never read back). */
 export function dateTimeText(value: Date): string {
@@ -88,6 +94,7 @@ function AccidentDescriptionView() {
   const [admitFault, setAdmitFault] = useState(ADMIT_FAULT_HINT);
   const admitFaultRef = useRef(ADMIT_FAULT_HINT);
   const isSubmitted = useRef(false);
+  const fields = useRef<Partial<Record<TextKey, CustomInputHandle | null>>>({});
   // Set once the page writes the draft on its way out, so that the pop itself goes on.
   const leaving = useRef(false);
   const [choosing, setChoosing] = useState(false);
@@ -223,11 +230,18 @@ function AccidentDescriptionView() {
                     ) : (
                       <View style={gap}>
                         <CustomInput
+                          ref={(field) => {
+                            fields.current[key] = field;
+                          }}
                           testID={`accident_${key}`}
                           controller={controllers[key]}
                           hint={hint}
                           bordered
                           textInputAction={key === 'notes' ? 'done' : 'next'}
+                          onFieldSubmitted={() => {
+                            const next = nextTypedField(key);
+                            if (next) fields.current[next]?.focus();
+                          }}
                         />
                       </View>
                     )}
