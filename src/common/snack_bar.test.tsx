@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SnackBarHost, SnackBarMessenger, type SnackBar } from './snack_bar';
+import { showSnack, SnackBarHost, SnackBarMessenger, type SnackBar } from './snack_bar';
 
 const bar = (message: string, onPress?: () => void): SnackBar => ({
   message,
@@ -52,5 +52,27 @@ describe('snack bar action', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('showSnack', () => {
+  afterEach(() => act(() => SnackBarMessenger.clearSnackBars()));
+
+  it.each([
+    [{}, '#F44336', 15, 2000],
+    [{ tone: 'green', durationMs: 5000 }, '#33B704', 15, 5000],
+    [{ tone: 'plain', fontSize: 14 }, '#323232', 14, 2000],
+    [{ tone: 'red' }, '#C01F41', 15, 2000],
+  ] as const)('shows a bar with %j', (options, colour, fontSize, durationMs) => {
+    showSnack('Odometer updated', options);
+    expect(SnackBarMessenger.current).toEqual({ message: 'Odometer updated', textStyle: { fontSize }, backgroundColor: colour, durationMs });
+  });
+
+  it('keeps its action', () => {
+    const retry = jest.fn();
+    render(<SnackBarHost />);
+    act(() => showSnack('Unknown error occurred. Please try again.', { action: { label: 'Retry', onPress: retry } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

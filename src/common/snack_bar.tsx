@@ -17,6 +17,26 @@ export interface SnackBarAction {
   onPress: () => void;
 }
 
+/** The bars' colours: the error red of the common bar, the app's red and green, and the plain dark bar. */
+export const snackColors = { error: '#F44336', red: '#C01F41', green: '#33B704', plain: '#323232' } as const;
+export type SnackTone = keyof typeof snackColors;
+
+export interface SnackOptions {
+  /** 'error' when not given */
+  tone?: SnackTone;
+  /** 15 when not given */
+  fontSize?: number;
+  /** 2 s when not given */
+  durationMs?: number;
+  action?: SnackBarAction;
+}
+
+/** Builds a bar without showing it. */
+export function snackBarOf(message: string, options: SnackOptions = {}): SnackBar {
+  const { tone = 'error', fontSize = 15, durationMs = 2000, action } = options;
+  return { message, textStyle: { fontSize }, backgroundColor: snackColors[tone], durationMs, ...(action ? { action } : {}) };
+}
+
 type Listener = () => void;
 
 /**
@@ -83,6 +103,11 @@ class SnackBarMessengerController {
 }
 
 export const SnackBarMessenger = new SnackBarMessengerController();
+
+/** The one way a screen shows a snack bar: it takes the place of the bar on screen. */
+export function showSnack(message: string, options: SnackOptions = {}): void {
+  SnackBarMessenger.showSnackBar(snackBarOf(message, options));
+}
 
 export function useSnackBarMessenger() {
   return SnackBarMessenger;
