@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeRepositories, RepositoriesProvider } from '../../app/repositories';
 import { CommonUtils } from '../../common/common_utils';
 import { SnackBarMessenger } from '../../common/snack_bar';
+import { captureLog } from '../../common/testing/log_capture';
 import { ApiError } from '../../models/api_error_model';
 import type { ReqInquiryModel } from '../../models/request_inquiry_model';
 import type { RegistrationRepository } from '../../resources/repositories/registration_repository';
@@ -69,6 +70,7 @@ test('SEND needs both fields; a blank counts; offline keeps the texts; two blank
 });
 
 test('a refusal shows its red title and message, then the page closes', async () => {
+  const log = captureLog();
   enquiry.mockReset().mockRejectedValue(new ApiError({ statusCode: 400, title: 'Refused', message: 'Try later' }));
   await renderPage(<RucEnquiry />);
   type('enquiry_subject', 'RUC');
@@ -78,4 +80,5 @@ test('a refusal shows its red title and message, then the page closes', async ()
   expect(screen.getByTestId('custom_alert_message')).toHaveTextContent('Try later');
   await press('OK');
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(log.lines()).toEqual(['RUCEnquiryBloc failed: server (ApiError 400)']);
 });
