@@ -1,4 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 // Deployment settings are given at build time as EXPO_PUBLIC_ variables
 // (see README); nothing here names a host, fingerprint or credential.
@@ -6,9 +8,19 @@ const env = process.env;
 
 // The push service's platform files (google-services.json and
 // GoogleService-Info.plist) are given by path at build time; the repository
-// holds neither, and builds without them (the demo, CI) leave them out.
-const androidServicesFile = env.GOOGLE_SERVICES_JSON || undefined;
-const iosServicesFile = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+// holds neither, and builds without them (the demo, CI) leave them out. A path
+// that names no file stops the build here, by the setting's name, rather than
+// deep inside a native build.
+function servicesFile(setting: 'GOOGLE_SERVICES_JSON' | 'GOOGLE_SERVICE_INFO_PLIST'): string | undefined {
+  const path = env[setting];
+  if (!path) return undefined;
+  if (!existsSync(resolve(__dirname, path))) {
+    throw new Error(`${setting} is set to "${path}", but no file is there: give the path of the push service's file, or leave ${setting} unset`);
+  }
+  return path;
+}
+const androidServicesFile = servicesFile('GOOGLE_SERVICES_JSON');
+const iosServicesFile = servicesFile('GOOGLE_SERVICE_INFO_PLIST');
 
 // The map's Google API keys go into the native projects only (Android
 // manifest, iOS Info.plist and app delegate); the JavaScript bundle never sees them.
@@ -21,6 +33,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/app_icon.png',
+  scheme: 'tavudriver',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'nz.tavu.driver',
@@ -31,16 +44,40 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'nz.tavu.driver',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive_icon_foreground.png',
+      backgroundImage: './assets/images/adaptive_icon_background.png',
+    },
     ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
-    'expo-location',
-    'expo-notifications',
+    // The store never asks for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // The app asks for the location only while it is in use.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'TAVU Driver uses your location to find suppliers near you and to record where an accident happened.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    // The push channel's small icon and colour; messages that name no channel go to the app's one channel.
+    [
+      'expo-notifications',
+      { icon: './assets/images/notification_icon.png', color: '#FDB71D', defaultChannel: 'high_importance_channel' },
+    ],
+    // The launch screen shows the splash page's picture on the app's background colour.
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash_background.png', backgroundColor: '#FCFCFC', imageWidth: 200, resizeMode: 'contain' },
+    ],
     'expo-font',
     // CocoaPods rather than Swift packages, so that the iOS build can link the push SDK statically.
-    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    ['./plugins/firebase_app.js', { ios: { disableSPM: true } }],
     '@react-native-firebase/messaging',
     // The push SDK links as static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -2,10 +2,19 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { standInSettings } from '../scripts/stand_in_settings.mjs';
+import { findChromium } from './chromium.mjs';
 
 // Overridable so that two runs on one machine do not share a port or an export.
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
 const out = process.env.E2E_DIST ?? 'dist-e2e';
+
+// Before the build and before any server takes a port: without a browser no journey can run.
+try {
+  findChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 if (!process.env.E2E_SKIP_BUILD || !existsSync(out)) {
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {

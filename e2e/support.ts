@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { startDevApi, type DevApi } from '../dev-api/server';
+import { findChromium } from './chromium.mjs';
 import { serveStatic } from './serve_static';
 
-/** Debian's chromium from PATH, or CHROMIUM_PATH; a browser is never downloaded. */
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
+export { findChromium };
 
 export type Journey = {
   api: DevApi;
@@ -36,14 +23,27 @@ export type Journey = {
 
 /** Starts the stand-in API on the port the build points at, serves the export and launches headless Chromium. */
 export async function startJourney(): Promise<Journey> {
+  const executablePath = findChromium();
   const api = await startDevApi(Number(process.env.E2E_API_PORT ?? 4010));
-  const web: Server = await serveStatic(process.env.E2E_DIST ?? 'dist-e2e');
+  let web: Server | undefined;
+  const closeServers = async () => {
+    await new Promise((done) => (web ? web.close(() => done(undefined)) : done(undefined)));
+    await api.close();
+  };
+  let browser: Browser;
+  try {
+    web = await serveStatic(process.env.E2E_DIST ?? 'dist-e2e');
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  } catch (error) {
+    // Open servers would keep the test process alive and the API port taken.
+    await closeServers();
+    throw error;
+  }
   const appUrl = `http://localhost:${(web.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
   const contexts: BrowserContext[] = [];
   return {
     api,
@@ -62,8 +62,7 @@ export async function startJourney(): Promise<Journey> {
     close: async () => {
       await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
       await browser.close();
-      await new Promise((done) => web.close(() => done(undefined)));
-      await api.close();
+      await closeServers();
     },
   };
 }

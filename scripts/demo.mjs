@@ -1,18 +1,21 @@
 // Runs the app in a browser against the stand-in API with its demo data.
 import { spawn } from 'node:child_process';
-import { standInSettings } from './stand_in_settings.mjs';
+import { demoSettings } from './demo_settings.mjs';
 
-const apiPort = Number(process.env.DEV_API_PORT ?? 4000);
+const { apiPort, webPort, serverEnv } = demoSettings();
 const children = [];
-const run = (cmd, args, env) => {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+const stopAll = () => children.forEach((c) => c.kill());
+// The packages' own binaries rather than npx, so that stopping a child stops its server.
+const run = (bin, args, env) => {
+  const child = spawn(`node_modules/.bin/${bin}`, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   children.push(child);
   child.on('exit', (code) => {
-    children.forEach((c) => c.kill());
+    stopAll();
     process.exit(code ?? 0);
   });
 };
 
-run('npx', ['tsx', 'dev-api/main.ts'], { DEV_API_PORT: String(apiPort) });
-run('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], standInSettings(apiPort));
-process.on('SIGINT', () => children.forEach((c) => c.kill()));
+run('tsx', ['dev-api/main.ts'], { DEV_API_PORT: String(apiPort) });
+run('expo', ['start', '--web', '--port', webPort], serverEnv);
+process.on('SIGINT', stopAll);
+process.on('SIGTERM', stopAll);

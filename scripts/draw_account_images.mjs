@@ -1,7 +1,7 @@
 // Draws the sign-in screens' pictures (splash, background, logo, tick box) as
 // PNG files with plain code: each picture is a colour function sampled 3x3
 // per pixel. Run: node scripts/draw_account_images.mjs
-import { amber, clear, mix, navy, opaque, png, segmentDistance, white, writeImages } from './png_canvas.mjs';
+import { amber, clear, mix, navy, opaque, png, segmentDistance, tavuMark, white, writeImages } from './png_canvas.mjs';
 
 const deepNavy = [0x06, 0x14, 0x26];
 const grey = [0x5a, 0x6b, 0x80];
@@ -27,25 +27,6 @@ function road(u, v, aspect) {
   return opaque(mix(grey, navy, 0.55 - depth * 0.3));
 }
 
-// The mark: an amber ring holding a white steering wheel, with a small amber road beneath.
-function logo(u, v) {
-  const cx = 0.5;
-  const cy = 0.42;
-  const r = Math.hypot(u - cx, v - cy);
-  if (r > 0.36 && r < 0.4) return opaque(amber);
-  if (r > 0.22 && r < 0.27) return opaque(white);
-  if (r < 0.07) return opaque(white);
-  const spoke = [Math.PI / 2, Math.PI / 2 + (2 * Math.PI) / 3, Math.PI / 2 - (2 * Math.PI) / 3].some(
-    (a) => segmentDistance(u, v, cx, cy, cx + 0.24 * Math.cos(a), cy + 0.24 * Math.sin(a)) < 0.025,
-  );
-  if (spoke && r < 0.24) return opaque(white);
-  // a road under the ring
-  if (v > 0.86 && v < 0.9 && Math.abs(u - 0.5) < 0.3) return opaque(white);
-  if (v > 0.86 && v < 0.9 && Math.abs(u - 0.5) < 0.33) return clear;
-  if (v > 0.92 && v < 0.94 && Math.abs(u - 0.5) < 0.25 && Math.floor((u - 0.25) * 20) % 2 === 0) return opaque(amber);
-  return clear;
-}
-
 // The tick box: a white-framed square, with an amber tick when ticked.
 function tickBox(ticked) {
   return (u, v) => {
@@ -66,11 +47,11 @@ const pictures = {
   'splash_background.png': png(360, 640, (u, v) => {
     const c = road(u, v, 1);
     // the mark over the road
-    const m = logo((u - 0.25) / 0.5, (v - 0.12) / (0.5 * (360 / 640)));
+    const m = tavuMark((u - 0.25) / 0.5, (v - 0.12) / (0.5 * (360 / 640)));
     return m[3] ? m : c;
   }),
   'background.png': png(360, 640, (u, v) => road(u, v, 1)),
-  'pre_login_logo_2.png': png(256, 256, logo),
+  'pre_login_logo_2.png': png(256, 256, tavuMark),
   'check_ticked.png': png(64, 64, tickBox(true)),
   'check_unticked.png': png(64, 64, tickBox(false)),
 };

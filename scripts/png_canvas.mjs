@@ -124,6 +124,25 @@ export function segmentDistance(px, py, ax, ay, bx, by) {
   return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
 }
 
+// The mark: an amber ring holding a white steering wheel, with a small amber road beneath.
+export function tavuMark(u, v) {
+  const cx = 0.5;
+  const cy = 0.42;
+  const r = Math.hypot(u - cx, v - cy);
+  if (r > 0.36 && r < 0.4) return opaque(amber);
+  if (r > 0.22 && r < 0.27) return opaque(white);
+  if (r < 0.07) return opaque(white);
+  const spoke = [Math.PI / 2, Math.PI / 2 + (2 * Math.PI) / 3, Math.PI / 2 - (2 * Math.PI) / 3].some(
+    (a) => segmentDistance(u, v, cx, cy, cx + 0.24 * Math.cos(a), cy + 0.24 * Math.sin(a)) < 0.025,
+  );
+  if (spoke && r < 0.24) return opaque(white);
+  // a road under the ring
+  if (v > 0.86 && v < 0.9 && Math.abs(u - 0.5) < 0.3) return opaque(white);
+  if (v > 0.86 && v < 0.9 && Math.abs(u - 0.5) < 0.33) return clear;
+  if (v > 0.92 && v < 0.94 && Math.abs(u - 0.5) < 0.25 && Math.floor((u - 0.25) * 20) % 2 === 0) return opaque(amber);
+  return clear;
+}
+
 // Shapes (coverage tests) for `draw` layers.
 export const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 export const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;

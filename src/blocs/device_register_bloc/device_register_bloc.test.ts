@@ -1,5 +1,6 @@
 import { CommonUtils } from '../../common/common_utils';
 import { NetworkError } from '../../common/failure';
+import { captureLog } from '../../common/testing/log_capture';
 import { DeviceRegisterRequest } from '../../models/request/device_register_request';
 import type { DeviceRepository } from '../../resources/repositories/device_repository';
 import { DeviceRegisterBloc } from './device_register_bloc';
@@ -22,15 +23,17 @@ function run(outcomes: (() => Promise<boolean>)[]) {
 }
 
 test.each([
-  ['accepted', () => Promise.resolve(true), DeviceRegisterComplete],
-  ['refused (status 500)', () => Promise.resolve(false), DeviceRegisterComplete],
-  ['failed to send', () => Promise.reject(new NetworkError()), DeviceRegisterError],
-])('a record that is %s ends in %p', async (_name, outcome, last) => {
+  ['accepted', () => Promise.resolve(true), DeviceRegisterComplete, []],
+  ['refused (status 500)', () => Promise.resolve(false), DeviceRegisterComplete, []],
+  ['failed to send', () => Promise.reject(new NetworkError()), DeviceRegisterError, ['DeviceRegisterBloc failed: network (NetworkError)']],
+])('a record that is %s ends in %p', async (_name, outcome, last, logged) => {
+  const log = captureLog();
   const { bloc, states, calls } = run([outcome]);
   bloc.add(new DeviceRegister(record));
   await bloc.idle();
   expect(states).toEqual([DeviceRegisterEmpty.name, DeviceRegisterLoading.name, last.name]);
   expect(calls).toEqual([record]);
+  expect(log.lines()).toEqual(logged);
 });
 
 test('two events in a row each send their own request and start again at loading', async () => {

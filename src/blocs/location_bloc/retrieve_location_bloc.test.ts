@@ -1,3 +1,4 @@
+import { captureLog } from '../../common/testing/log_capture';
 import type { Position } from '../../platform/location';
 import { RetrieveCurrentLocationEvent } from './location_event';
 import { RetrieveLocationBloc } from './retrieve_location_bloc';
@@ -39,6 +40,7 @@ describe('RetrieveLocationBloc', () => {
       ],
     },
   ])('$name', async ({ fixes, requests, expected }) => {
+    const log = captureLog();
     const queue = [...fixes];
     const bloc = new RetrieveLocationBloc(async () => {
       const next = queue.shift()!;
@@ -50,5 +52,8 @@ describe('RetrieveLocationBloc', () => {
     for (let i = 0; i < requests; i++) bloc.add(new RetrieveCurrentLocationEvent());
     await bloc.idle();
     expect(seen).toEqual(expected);
+    // Each failed fix is logged by its kind alone.
+    const failures = fixes.filter((f) => f instanceof Error).length;
+    expect(log.lines()).toEqual(Array(failures).fill('RetrieveLocationBloc failed: unknown (Error)'));
   });
 });

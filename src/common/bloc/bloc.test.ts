@@ -1,4 +1,5 @@
 import { Equatable } from '../equatable';
+import { captureLog } from '../testing/log_capture';
 import { Bloc, Cubit } from './bloc';
 
 class Count extends Equatable {
@@ -56,7 +57,8 @@ describe('Bloc', () => {
     expect(bloc.state.n).toBe(0);
   });
 
-  test('a failing handler does not stop the next event', async () => {
+  test('a failing handler does not stop the next event, and its failure is logged by kind only', async () => {
+    const log = captureLog();
     class Flaky extends Bloc<Add, Count> {
       protected readonly logName = 'Flaky';
       constructor() {
@@ -72,6 +74,7 @@ describe('Bloc', () => {
     bloc.add(new Add(3));
     await bloc.idle();
     expect(bloc.state.n).toBe(3);
+    expect(log.lines()).toEqual(['Flaky failed: unknown (Error)']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { EnvironmentConfig } from '../../common/environment_config';
+import { captureLog } from '../../common/testing/log_capture';
 import { contactCall, DriverSupportContractFleetPage } from './driver_support_and_contract_fleet_page';
 
 const supportNumber = '0800828800';
@@ -58,11 +59,14 @@ describe('DriverSupportContractFleetPage', () => {
   });
 
   it('a link that cannot open shows nothing and leaves the page as it is', async () => {
+    const log = captureLog();
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL');
     render(<DriverSupportContractFleetPage title="Contact Driver Support" />);
     fireEvent.press(screen.getByText('CALL TAVU SUPPORT'));
     await waitFor(() => expect(canOpen).toHaveBeenCalledWith(support));
+    // Only the debug log hears of it, without the number.
+    await waitFor(() => expect(log.lines()).toEqual(['The phone link could not be launched']));
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByTestId('driver_support_contract_fleet_page')).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import { fakeRepositories, RepositoriesProvider } from '../../app/repositories';
 import { SessionScope, SessionStore } from '../../app/session_store';
 import { DeadlineError, NetworkError, UnexpectedStatusError } from '../../common/failure';
 import { LoadingOverlay } from '../../common/loading_overlay';
+import { captureLog } from '../../common/testing/log_capture';
 import { ApiError } from '../../models/api_error_model';
 import { AuthTokenModel } from '../../models/auth_token_model';
 import { ModelFormatError } from '../../models/json_reader';
@@ -99,6 +100,7 @@ afterEach(() => {
 });
 
 test('the first load shows the overlay while the asset list is out, and lifts it with the answer', async () => {
+  const log = captureLog();
   let fail: (error: Error) => void = () => undefined;
   await renderHome(() => new Promise((_resolve, reject) => (fail = reject)));
   await act(() => new Promise((done) => setTimeout(done, 10)));
@@ -106,22 +108,26 @@ test('the first load shows the overlay while the asset list is out, and lifts it
   await act(async () => fail(new NetworkError()));
   expect(LoadingOverlay.isShow).toBe(false);
   expect(screen.getByTestId('home_retry')).toBeTruthy();
+  expect(log.lines()).toEqual(['GetAssetBloc failed: network (NetworkError)']);
 });
 
 const certificate = new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' }, 'certificate');
 
 test.each([
-  ['a refused refresh', 'sign out', new ApiError({ statusCode: 400, title: 'invalid_grant' }, 'refreshRefused')],
-  ['a failed certificate check', 'warning', certificate],
-  ['an unreachable host', 'retry', new NetworkError()],
-  ['no answer in time', 'retry', new DeadlineError(30000)],
-  ['a 500 with the server\'s error', 'retry', new ApiError({ statusCode: 500, message: 'Down' })],
-  ['an unexpected status', 'retry', new UnexpectedStatusError(502)],
-  ['a reply of the wrong shape', 'retry', new ModelFormatError('AssetsResponse', 'asset_id', 'not a number')],
-])('asset load failing with %s: %s', async (_name, reaction, error) => {
+  ['a refused refresh', 'sign out', new ApiError({ statusCode: 400, title: 'invalid_grant' }, 'refreshRefused'), 'refreshRefused (ApiError 400)'],
+  ['a failed certificate check', 'warning', certificate, 'certificate (ApiError)'],
+  ['an unreachable host', 'retry', new NetworkError(), 'network (NetworkError)'],
+  ['no answer in time', 'retry', new DeadlineError(30000), 'deadline (DeadlineError)'],
+  ['a 500 with the server\'s error', 'retry', new ApiError({ statusCode: 500, message: 'Down' }), 'server (ApiError 500)'],
+  ['an unexpected status', 'retry', new UnexpectedStatusError(502), 'status (UnexpectedStatusError 502)'],
+  ['a reply of the wrong shape', 'retry', new ModelFormatError('AssetsResponse', 'asset_id', 'not a number'), 'shape (ModelFormatError)'],
+])('asset load failing with %s: %s', async (_name, reaction, error, logged) => {
+  const log = captureLog();
   const store = await renderHome(() => Promise.reject(error));
   await act(() => new Promise((done) => setTimeout(done, 50)));
   expect(LoadingOverlay.isShow).toBe(false);
+  // The log names the failure's kind, never its message.
+  expect(log.lines()).toEqual([`GetAssetBloc failed: ${logged}`]);
   if (reaction === 'sign out') {
     expect(replaceRootWith).toHaveBeenCalledWith('/pre_login');
     expect(store.current.authToken).toBeUndefined();

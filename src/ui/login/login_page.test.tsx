@@ -9,6 +9,7 @@ import { RouteNames } from '../../app/navigation/route_names';
 import { loginBloc } from '../../blocs/login_bloc/login_bloc';
 import { CommonUtils } from '../../common/common_utils';
 import { SnackBarMessenger } from '../../common/snack_bar';
+import { captureLog } from '../../common/testing/log_capture';
 import { ApiError } from '../../models/api_error_model';
 import { ApiResponse } from '../../models/api_response';
 import { AuthTokenModel } from '../../models/auth_token_model';
@@ -84,11 +85,12 @@ describe('mobile-number step', () => {
   });
 
   test.each([
-    ['the server message', ApiResponse.error(new ApiError({ statusCode: 400, message: 'Not registered.' })), 'Not registered.'],
-    ['a refusal without message', ApiResponse.error(new ApiError({ statusCode: 400 })), 'Unknown error occurred. Please try again.'],
-    ['a transport failure', new Error('Network request failed'), 'Unknown error occurred. Please try again.'],
-    ['a reply of the wrong shape', new ModelFormatError('DriverIdModel', 'DriverId', 'missing'), 'Unknown error occurred. Please try again.'],
-  ])('%s is shown and the page leaves its loading state', async (_name, outcome, message) => {
+    ['the server message', ApiResponse.error(new ApiError({ statusCode: 400, message: 'Not registered.' })), 'Not registered.', []],
+    ['a refusal without message', ApiResponse.error(new ApiError({ statusCode: 400 })), 'Unknown error occurred. Please try again.', []],
+    ['a transport failure', new Error('Network request failed'), 'Unknown error occurred. Please try again.', ['A sign-in step failed: unknown (Error)']],
+    ['a reply of the wrong shape', new ModelFormatError('DriverIdModel', 'DriverId', 'missing'), 'Unknown error occurred. Please try again.', ['A sign-in step failed: shape (ModelFormatError)']],
+  ])('%s is shown and the page leaves its loading state', async (_name, outcome, message, logged) => {
+    const log = captureLog();
     if (outcome instanceof Error) requestAccess.mockRejectedValue(outcome);
     else requestAccess.mockResolvedValue(outcome);
     renderPage();
@@ -98,6 +100,7 @@ describe('mobile-number step', () => {
     expect(snackBars.map((b) => b.message)).toEqual([message]);
     expect(screen.queryByTestId('login_progress')).toBeNull();
     expect(screen.getByTestId('login_phone').props.editable).toBe(true);
+    expect(log.lines()).toEqual(logged);
   });
 });
 
@@ -141,9 +144,10 @@ describe('code step', () => {
   });
 
   test.each([
-    ['a refusal without message', ApiResponse.error(new ApiError({ statusCode: 400, title: 'invalid_grant' })), 'Incorrect code. Please try again.'],
-    ['a transport failure', new Error('Network request failed'), 'Unknown error occurred. Please try again.'],
-  ])('%s keeps the code step and ends loading', async (_name, outcome, message) => {
+    ['a refusal without message', ApiResponse.error(new ApiError({ statusCode: 400, title: 'invalid_grant' })), 'Incorrect code. Please try again.', []],
+    ['a transport failure', new Error('Network request failed'), 'Unknown error occurred. Please try again.', ['A sign-in step failed: unknown (Error)']],
+  ])('%s keeps the code step and ends loading', async (_name, outcome, message, logged) => {
+    const log = captureLog();
     if (outcome instanceof Error) getToken.mockRejectedValue(outcome);
     else getToken.mockResolvedValue(outcome);
     renderPage();
@@ -154,6 +158,7 @@ describe('code step', () => {
     expect(screen.getByTestId('login_code').props.value).toBe('000000');
     expect(screen.queryByTestId('login_progress')).toBeNull();
     expect(replaceRootWith).not.toHaveBeenCalled();
+    expect(log.lines()).toEqual(logged);
   });
 
   test('an accepted code sets the session and replaces the root stack with the tab frame', async () => {

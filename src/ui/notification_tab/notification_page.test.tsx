@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { ParentPageNavigatorContext, type ParentPageNavigator } from '../../app/navigation/parent_page_navigator';
 import { replaceRootWith } from '../../app/navigation/root_navigation';
 import { SessionScope, SessionStore } from '../../app/session_store';
@@ -6,6 +6,7 @@ import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
 import { CommonUtils, offlineMessage } from '../../common/common_utils';
 import { LoadingOverlay } from '../../common/loading_overlay';
 import { SnackBarMessenger } from '../../common/snack_bar';
+import { captureLog } from '../../common/testing/log_capture';
 import { ApiError } from '../../models/api_error_model';
 import { DeleteNotificationResponse } from '../../models/notification_model';
 import { NotificationItem } from '../../models/responses/notification_response';
@@ -58,7 +59,7 @@ async function renderPage({ vehicles = [Vehicle.fromJson({ asset_id: assetId, re
   await store.current.initSession();
   store.current.vehicles = vehicles;
   await act(() => new Promise((done) => setTimeout(done, 30)));
-  render(
+  await renderAsync(
     <SessionScope store={store}>
       <ParentPageNavigatorContext.Provider value={frame as unknown as ParentPageNavigator}>
         <NotificationPage />
@@ -113,9 +114,10 @@ describe('NotificationPage: the list', () => {
   });
 
   it.each([
-    ['an ApiError', new ApiError({ statusCode: 500, message: 'down' })],
-    ['a transport failure', new TypeError('Network request failed')],
-  ])('%s gives the retry view with the overlay gone; "Retry" asks again', async (_kind, failure) => {
+    ['an ApiError', new ApiError({ statusCode: 500, message: 'down' }), 'server (ApiError 500)'],
+    ['a transport failure', new TypeError('Network request failed'), 'shape (TypeError)'],
+  ])('%s gives the retry view with the overlay gone; "Retry" asks again', async (_kind, failure, logged) => {
+    const log = captureLog();
     list.mockRejectedValueOnce(failure);
     await renderPage();
     expect(await screen.findByText(UNKNOWN_ERROR)).toBeTruthy();
@@ -124,6 +126,7 @@ describe('NotificationPage: the list', () => {
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByText('Hello');
     expect(list).toHaveBeenCalledTimes(2);
+    expect(log.lines()).toEqual([`NotificationBloc failed: ${logged}`]);
   });
 });
 
@@ -140,20 +143,24 @@ describe('NotificationPage: the first load and its failures', () => {
   });
 
   it('a failed certificate check: its "Warning" over the retry view; the session stays', async () => {
+    const log = captureLog();
     list.mockRejectedValueOnce(new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' }, 'certificate'));
     await renderPage();
     expect(await screen.findByTestId('notification_retry')).toBeTruthy();
     expect(await screen.findByText('Your Connection is not secure.')).toBeTruthy();
     expect(screen.getByTestId('custom_alert_title')).toHaveTextContent('Warning');
     expect(replaceRootWith).not.toHaveBeenCalled();
+    expect(log.lines()).toEqual(['NotificationBloc failed: certificate (ApiError)']);
   });
 
   it('a refused refresh signs out', async () => {
+    const log = captureLog();
     await PreferenceHelper.setDriverId(1001);
     list.mockRejectedValueOnce(new ApiError({ statusCode: 400 }, 'refreshRefused'));
     await renderPage();
     await waitFor(() => expect(replaceRootWith).toHaveBeenCalledWith('/pre_login'));
     expect(await PreferenceHelper.getDriverId()).toBeUndefined();
+    expect(log.lines()).toEqual(['NotificationBloc failed: refreshRefused (ApiError 400)']);
   });
 });
 
@@ -238,6 +245,7 @@ describe('NotificationPage: swipe to delete', () => {
   });
 
   it('a refused delete shows the red error bar and fetches the list again', async () => {
+    const log = captureLog();
     remove.mockRejectedValue(new ApiError({ statusCode: 404, message: 'Notification not found.' }));
     await renderPage();
     await screen.findByText('Hello');
@@ -247,6 +255,7 @@ describe('NotificationPage: swipe to delete', () => {
     await screen.findByText('Hello');
     expect(list).toHaveBeenCalledTimes(2);
     expect(LoadingOverlay.isShow).toBe(false);
+    expect(log.lines()).toEqual(['DeleteNotificationBloc failed: server (ApiError 404)']);
   });
 
   it('offline, "Yes" sends nothing, shows the offline bar and puts the row back', async () => {

@@ -4,6 +4,7 @@ import { fakeRepositories, RepositoriesProvider } from '../../app/repositories';
 import { CommonUtils } from '../../common/common_utils';
 import { UnexpectedStatusError } from '../../common/failure';
 import { SnackBarMessenger } from '../../common/snack_bar';
+import { captureLog } from '../../common/testing/log_capture';
 import { ApiError } from '../../models/api_error_model';
 import type { ReqInquiryModel } from '../../models/request_inquiry_model';
 import type { RegistrationRepository } from '../../resources/repositories/registration_repository';
@@ -70,6 +71,7 @@ test('SEND needs both fields; a blank counts; offline keeps the texts; two blank
 });
 
 test('a refusal shows its red title and message; after OK the page and the typed texts stay', async () => {
+  const log = captureLog();
   enquiry.mockReset().mockRejectedValue(new ApiError({ statusCode: 400, title: 'Refused', message: 'Try later' }));
   await renderPage(<RucEnquiry />);
   type('enquiry_subject', 'RUC');
@@ -80,9 +82,11 @@ test('a refusal shows its red title and message; after OK the page and the typed
   await press('OK');
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('enquiry_subject').props.value).toBe('RUC');
+  expect(log.lines()).toEqual(['RUCEnquiryBloc failed: server (ApiError 400)']);
 });
 
 test('under a 500 the texts stay, and a second SEND sends them', async () => {
+  const log = captureLog();
   enquiry.mockReset().mockRejectedValueOnce(new UnexpectedStatusError(500)).mockResolvedValue({ mailRequestId: 2 });
   await renderPage(<RegistrationEnquiry />);
   type('enquiry_subject', 'Label');
@@ -103,9 +107,11 @@ test('under a 500 the texts stay, and a second SEND sends them', async () => {
     { subject: 'Label', body: 'Not arrived' },
     { subject: 'Label', body: 'Not arrived' },
   ]);
+  expect(log.lines()).toEqual(['RegEnquiryBloc failed: status (UnexpectedStatusError 500)']);
 });
 
 test('a failed certificate check shows the warning, then the page closes', async () => {
+  const log = captureLog();
   enquiry.mockReset().mockRejectedValue(new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' }, 'certificate'));
   await renderPage(<RucEnquiry />);
   type('enquiry_subject', 'RUC');
@@ -115,4 +121,5 @@ test('a failed certificate check shows the warning, then the page closes', async
   expect(screen.getByTestId('custom_alert_message')).toHaveTextContent('Your Connection is not secure.');
   await press('OK');
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(log.lines()).toEqual(['RUCEnquiryBloc failed: certificate (ApiError)']);
 });

@@ -8,6 +8,7 @@ import { fakeRepositories, RepositoriesProvider } from '../../app/repositories';
 import { CommonUtils } from '../../common/common_utils';
 import { UnexpectedStatusError } from '../../common/failure';
 import { SnackBarMessenger } from '../../common/snack_bar';
+import { captureLog } from '../../common/testing/log_capture';
 import { ApiError } from '../../models/api_error_model';
 import type { RegistrationRequestModel } from '../../models/registration_request_model';
 import type { Vehicle } from '../../models/vehicle';
@@ -125,16 +126,18 @@ describe('through the odometer step', () => {
   const updated = (reading: number): Vehicle => testVehicle({ ...vehicleJson, last_odo_km: reading, last_odo_on: '2026-12-20T10:00:00' });
 
   test.each([
-    ['an accepted order: the menu gets true', () => Promise.resolve(true), null, 'Your Registration request has been submitted to TAVU.', true],
-    ['a refusal with {}: no title, the fallback, the menu gets false', () => Promise.reject(new ApiError({})), null, 'An unexpected error occurred. Please try again later.', false],
+    ['an accepted order: the menu gets true', () => Promise.resolve(true), null, 'Your Registration request has been submitted to TAVU.', true, []],
+    ['a refusal with {}: no title, the fallback, the menu gets false', () => Promise.reject(new ApiError({})), null, 'An unexpected error occurred. Please try again later.', false, ['RegistrationRequestBloc failed: server (ApiError)']],
     [
       'a failed certificate check: the warning, the menu gets false',
       () => Promise.reject(new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' }, 'certificate')),
       'Warning',
       'Your Connection is not secure.',
       false,
+      ['RegistrationRequestBloc failed: certificate (ApiError)'],
     ],
-  ])('%s, and both pages close', async (_name, answer, title, message, result) => {
+  ])('%s, and both pages close', async (_name, answer, title, message, result, logged) => {
+    const log = captureLog();
     const requestRegistration = jest.fn(answer);
     const updateAssetOdometer = jest.fn((_id: number, body: { odoKm: number }) => Promise.resolve(updated(body.odoKm)));
     const { store } = await renderFlow({ requestRegistration }, updateAssetOdometer);
@@ -158,9 +161,11 @@ describe('through the odometer step', () => {
     expect(screen.getByText('menu')).toBeTruthy();
     expect(screen.queryByTestId('registration_request_page')).toBeNull();
     expect(screen.queryByTestId('registration_details_page')).toBeNull();
+    expect(log.lines()).toEqual(logged);
   });
 
   test('entries that are not a reading send nothing; a refused update keeps the entry; back from the order page shows the step, back from the step hands nothing', async () => {
+    const log = captureLog();
     const updateAssetOdometer = jest
       .fn()
       .mockRejectedValueOnce(new UnexpectedStatusError(502))
@@ -191,6 +196,7 @@ describe('through the odometer step', () => {
     expect(results).toEqual([]);
     await act(async () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!));
     await waitFor(() => expect(results).toEqual([undefined]));
+    expect(log.lines()).toEqual(['UpdateAssetBloc failed: status (UnexpectedStatusError 502)']);
   });
 });
 

@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeRepositories, RepositoriesProvider } from '../../app/repositories';
 import { UnexpectedStatusError } from '../../common/failure';
+import { captureLog } from '../../common/testing/log_capture';
 import type { RegistrationStatusModel } from '../../models/registration_status_model';
 import type { RUCRepository } from '../../resources/repositories/ruc_repository';
 import { dashboardWith, renderCoverPage, withTestSettings } from '../due_service/cover_page_testing';
@@ -41,6 +42,7 @@ describe('the RUC due line', () => {
     ['#33B704', '#33B704'],
     ['', '#DD0000'], // no colour: red
   ])('a due text with the colour %p draws the box in %p above the items, and the request status', async (colour, drawn) => {
+    const log = captureLog();
     const repository = {
       getCurrentRUCReprint: jest.fn(missing),
       getCurrentRUCRequest: jest.fn(() => Promise.resolve({ statusCode: 'NEW' } as RegistrationStatusModel)),
@@ -52,16 +54,19 @@ describe('the RUC due line', () => {
     const title = StyleSheet.flatten(within(row).getByText('RUC expires in 3,980 km').props.style);
     expect(title.color).toBe(colorString(new HexColor(drawn)));
     expect(screen.getByTestId('request_status_title')).toHaveTextContent('Your RUC Request Status:');
+    await waitFor(() => expect(log.lines()).toEqual(['RUCReprintStatusBloc failed: status (UnexpectedStatusError 404)']));
   });
 });
 
 test('without a due text there is no box', async () => {
+  const log = captureLog();
   const repository = { getCurrentRUCReprint: jest.fn(missing), getCurrentRUCRequest: jest.fn(missing) };
   await renderRuc(repository, true, [due('RUCS', '', '#33B704')]);
   await screen.findByTestId('ruc_menu');
   expect(screen.queryByTestId('ruc_due_row')).toBeNull();
   expect(screen.queryByTestId('request_status')).toBeNull();
   expect(screen.getByLabelText('Request RUCs')).toBeTruthy();
+  await waitFor(() => expect(log.lines()).toEqual(['RUCReprintStatusBloc failed: status (UnexpectedStatusError 404)', 'RUCRequestBloc failed: status (UnexpectedStatusError 404)']));
 });
 
 test('a lease without RUCs: nothing is fetched; the not-included tip and the fleet-manager footer', async () => {

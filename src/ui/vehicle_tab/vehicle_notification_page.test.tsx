@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ParentPageNavigatorContext, type ParentPageNavigator } from '../../app/navigation/parent_page_navigator';
 import { SessionScope, SessionStore } from '../../app/session_store';
@@ -47,7 +47,7 @@ async function renderPage(Page: ComponentType = VehicleNotifications) {
   await store.current.initSession();
   store.current.vehicles = [Vehicle.fromJson({ asset_id: assetId, registration_number: 'ABC123', contacts: [] })];
   await act(() => new Promise((done) => setTimeout(done, 30)));
-  render(
+  await renderAsync(
     <SessionScope store={store}>
       <ParentPageNavigatorContext.Provider value={frame as unknown as ParentPageNavigator}>
         <Page />

@@ -7,6 +7,7 @@ import { SessionScope, SessionStore } from '../../../app/session_store';
 import { NetworkError } from '../../../common/failure';
 import { LoadingOverlay } from '../../../common/loading_overlay';
 import { SnackBarMessenger } from '../../../common/snack_bar';
+import { captureLog } from '../../../common/testing/log_capture';
 import { Accident } from '../../../models/accident_model';
 import { AccidentVehicleItem } from '../../../models/accident_vehicle';
 import { AssetsResponse } from '../../../models/assets_response_model';
@@ -81,13 +82,17 @@ afterEach(() => {
 });
 
 test('a failed load shows only the error and Retry; Retry loads again and shows the prompt', async () => {
-  const load = jest.fn<Promise<AssetsResponse[]>, []>().mockRejectedValueOnce(new NetworkError()).mockResolvedValue([asset('ABC123')]);
+  const log = captureLog();
+  const vehicle = new AssetsResponse({ assetId: 7, registrationNumber: 'ABC123' });
+  const load = jest.fn<Promise<AssetsResponse[]>, []>().mockRejectedValueOnce(new NetworkError()).mockResolvedValue([vehicle]);
   renderPrompt2(load);
   expect(await screen.findByText('Unknown error occurred. Please try again.')).toBeTruthy();
   expect(screen.queryByTestId('custom_action_bar')).toBeNull();
   fireEvent.press(screen.getByLabelText('Retry'));
-  expect(await screen.findByTestId('accident_prompt2_page')).toBeTruthy();
+  expect(await screen.findByTestId('custom_action_bar')).toBeTruthy();
+  expect(screen.queryByText('Unknown error occurred. Please try again.')).toBeNull();
   expect(load).toHaveBeenCalledTimes(2);
+  expect(log.lines()).toEqual(['GetAssetBloc failed: network (NetworkError)']);
 });
 
 test('no vehicles: CREATE REPORT says so, even with a draft stored, and opens nothing', async () => {

@@ -188,6 +188,8 @@ describe('the location step', () => {
     fireEvent.press(screen.getByTestId('accident_tab_Location'));
     expect(await screen.findByTestId('map_marker_1')).toBeTruthy();
     expect(fakeMap.shown?.props.markers.map((m) => [m.id, m.position])).toEqual([['1', { latitude: 90, longitude: -170 }]]);
+    // The report page's save on the way to the map answers after the marker is drawn.
+    await settle();
   });
 });
 

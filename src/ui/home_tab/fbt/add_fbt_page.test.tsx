@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SessionScope, SessionStore } from '../../../app/session_store';
 import { CommonUtils, offlineMessage } from '../../../common/common_utils';
 import { SnackBarMessenger } from '../../../common/snack_bar';
+import { captureLog } from '../../../common/testing/log_capture';
 import { ApiError } from '../../../models/api_error_model';
 import { FBTExemptionRequest } from '../../../models/request/create_fbt_exemption_request';
 import { FBTExemptionResponse } from '../../../models/responses/create_fbt_exemption_response';
@@ -113,6 +114,7 @@ describe('AddFBTPage: create', () => {
   });
 
   test('offline at "Accept" sends nothing; a refused create shows the server\'s error and keeps the form', async () => {
+    const log = captureLog();
     online.mockResolvedValueOnce(false);
     create.mockRejectedValueOnce(new ApiError({ statusCode: 409, title: 'Refused', message: 'Dates overlap' }));
     await renderPage();
@@ -131,6 +133,7 @@ describe('AddFBTPage: create', () => {
     expect(create.mock.calls[0][2].reason).toBe('Courtesy car');
     expect(mockGoBack).not.toHaveBeenCalled();
     expect([shown('fbt_surrendered'), screen.getByTestId('fbt_other_reason').props.value]).toEqual(['27 September 2024 10:00 AM', 'Courtesy car']);
+    await waitFor(() => expect(log.lines()).toEqual(['CreateExemptionBloc failed: server (ApiError 409)']));
   });
 });
 

@@ -5,6 +5,7 @@ import { CommonUtils, offlineMessage } from '../../../common/common_utils';
 import { EnvironmentConfig } from '../../../common/environment_config';
 import { LoadingOverlay } from '../../../common/loading_overlay';
 import { SnackBarMessenger } from '../../../common/snack_bar';
+import { captureLog } from '../../../common/testing/log_capture';
 import { ApiError } from '../../../models/api_error_model';
 import { FBTDeclaration } from '../../../models/responses/fbt_declarations_response';
 import { Vehicle } from '../../../models/vehicle';
@@ -66,6 +67,8 @@ async function renderPage({ included = false, contacts = [] as object[] } = {}) 
 }
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 30)));
+// The period list draws its further cells in batches 50 ms apart: a test that ends on a fresh list lets the last batch land.
+const listDrawn = () => act(() => new Promise((done) => setTimeout(done, 60)));
 const shownBars = () => (SnackBarMessenger.showSnackBar as unknown as jest.Mock).mock.calls.map(([bar]) => bar);
 const dialogText = () => [screen.queryByTestId('custom_alert_title')?.props.children, screen.queryByTestId('custom_alert_message')?.props.children];
 
@@ -97,6 +100,7 @@ describe('FBTPage: the list', () => {
     const sheet = screen.getByTestId('fbt_submit_sheet');
     for (const i of [0, 1, 2]) expect(within(sheet).getByTestId(`fbt_submit_tick_${i}`)).toBeChecked();
     expect(within(sheet).getByTestId('fbt_submit_row_1')).toHaveTextContent('Period: 01 Apr 22 - 31 Mar 23Registration: ABC123Exempt Days: 2');
+    await listDrawn();
   });
 
   test('all periods declared (or the flag absent): no Submit row', async () => {
@@ -106,9 +110,11 @@ describe('FBTPage: the list', () => {
     await settle();
     expect(screen.queryByTestId('fbt_submit_row')).toBeNull();
     expect(screen.getByTestId('fbt_last_item_space')).toBeTruthy();
+    await listDrawn();
   });
 
   test('a failed load shows the retry view with the overlay gone; "Retry" reloads the list only', async () => {
+    const log = captureLog();
     details.mockRejectedValueOnce(new ApiError({ statusCode: 500, message: 'down' }));
     await renderPage();
     await screen.findByTestId('fbt_error');
@@ -118,6 +124,7 @@ describe('FBTPage: the list', () => {
     fireEvent.press(screen.getByTestId('fbt_retry'));
     await screen.findByTestId('fbt_submit_row');
     expect([details.mock.calls.length, reasons.mock.calls.length]).toEqual([2, 1]);
+    await waitFor(() => expect(log.lines()).toEqual(['FBTBloc failed: server (ApiError 500)']));
   });
 
   test('offline at the start: the offline bar and nothing sent', async () => {
@@ -138,11 +145,12 @@ describe('FBTPage: delete and submit', () => {
     expect(shownBars()).toEqual([expect.objectContaining({ message: 'FBT successfully deleted', backgroundColor: '#33B704', durationMs: 2000 })]);
   });
 
-  test.each<[string, () => jest.SpyInstance, string]>([
-    ['a failed delete', () => remove.mockRejectedValueOnce(new Error('erorr')), UNKNOWN_ERROR],
-    ['a submit refused without a message', () => submit.mockRejectedValueOnce(new ApiError({ statusCode: 400 })), UNKNOWN_ERROR],
-    ['a submit refused with a message', () => submit.mockRejectedValueOnce(new ApiError({ statusCode: 400, message: 'Period closed' })), 'Period closed'],
-  ])('%s: the "Error" dialog with its text, and no reload', async (kind, fail, message) => {
+  test.each<[string, () => jest.SpyInstance, string, string]>([
+    ['a failed delete', () => remove.mockRejectedValueOnce(new Error('erorr')), UNKNOWN_ERROR, 'DeleteExemptionBloc failed: unknown (Error)'],
+    ['a submit refused without a message', () => submit.mockRejectedValueOnce(new ApiError({ statusCode: 400 })), UNKNOWN_ERROR, 'SubmitFBTDeclarationBloc failed: server (ApiError 400)'],
+    ['a submit refused with a message', () => submit.mockRejectedValueOnce(new ApiError({ statusCode: 400, message: 'Period closed' })), 'Period closed', 'SubmitFBTDeclarationBloc failed: server (ApiError 400)'],
+  ])('%s: the "Error" dialog with its text, and no reload', async (kind, fail, message, logged) => {
+    const log = captureLog();
     fail();
     await renderPage();
     await screen.findByTestId('fbt_submit_row');
@@ -160,6 +168,7 @@ describe('FBTPage: delete and submit', () => {
     await waitFor(() => expect(dialogText()).toEqual(['Error', message]));
     expect(details).toHaveBeenCalledTimes(1);
     expect(LoadingOverlay.isShow).toBe(false);
+    expect(log.lines()).toEqual([logged]);
   });
 });
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { fakeRepositories, RepositoriesProvider } from '../../../app/repositories';
 import { CommonUtils } from '../../../common/common_utils';
 import { SnackBarMessenger } from '../../../common/snack_bar';
+import { captureLog } from '../../../common/testing/log_capture';
 import { ApiError } from '../../../models/api_error_model';
 import type { ReqInquiryModel } from '../../../models/request_inquiry_model';
 import type { DatePickerDialogProps } from '../../../platform/date_picker';
@@ -61,6 +62,7 @@ describe('the PIN request', () => {
   const subject = 'Please provide me with a new Fuel Card PIN.';
 
   test('a refusal shows its red title and keeps the page and notes; a second send goes out; success closes the page', async () => {
+    const log = captureLog();
     const requestFuelCardPin = jest
       .fn()
       .mockRejectedValueOnce(new ApiError({ statusCode: 400, title: 'Refused', message: 'No card on file' }))
@@ -83,9 +85,11 @@ describe('the PIN request', () => {
       [5001, { subject, body: 'Lost card' }],
       [5001, { subject, body: 'Lost card' }],
     ]);
+    expect(log.lines()).toEqual(['FuelCardPinRequestBloc failed: server (ApiError 400)']);
   });
 
   test('empty notes send an empty body; offline sends nothing', async () => {
+    const log = captureLog();
     const requestFuelCardPin = jest.fn().mockRejectedValue(new ApiError({ statusCode: 500 }));
     await renderPage(<RequestFuelCardPin />, { requestFuelCardPin });
     online = false;
@@ -96,6 +100,7 @@ describe('the PIN request', () => {
     await press('SEND');
     expect(await screen.findByTestId('custom_alert_message')).toHaveTextContent('An unexpected error occurred. Please try again later.');
     expect(sent(requestFuelCardPin)).toEqual([[5001, { subject, body: '' }]]);
+    expect(log.lines()).toEqual(['FuelCardPinRequestBloc failed: server (ApiError 500)']);
   });
 });
 
@@ -129,6 +134,7 @@ describe('the cancellation', () => {
   });
 
   test('a refusal without a message: the fallback text, then the page closes', async () => {
+    const log = captureLog();
     const cancelFuelCard = jest.fn().mockRejectedValue(new ApiError({ statusCode: 400 }));
     await renderPage(<CancelFuelCard />, { cancelFuelCard });
     mockPicker.day = new Date(2026, 2, 5);
@@ -138,5 +144,6 @@ describe('the cancellation', () => {
     expect(await screen.findByTestId('custom_alert_message')).toHaveTextContent('An unexpected error occurred. Please try again later.');
     await press('OK');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(log.lines()).toEqual(['FuelCardCancelBloc failed: server (ApiError 400)']);
   });
 });

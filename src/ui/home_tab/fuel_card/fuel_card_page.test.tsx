@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { UnexpectedStatusError } from '../../../common/failure';
+import { captureLog } from '../../../common/testing/log_capture';
 import type { RegistrationStatusModel } from '../../../models/registration_status_model';
 import { SupplierProductGroup } from '../../../models/supplier_product_group';
 import type { FuelCardRepository } from '../../../resources/repositories/fuel_card_repository';
@@ -24,6 +25,7 @@ function renderFuelCard(getFuelCardStatus: () => Promise<RegistrationStatusModel
 }
 
 test('a failed fetch: the vehicle card and the four items, no tracker; a vehicle without fuel shows an empty type', async () => {
+  const log = captureLog();
   const { repository, rendered } = renderFuelCard(() => Promise.reject(new UnexpectedStatusError(500)), testVehicle());
   await rendered;
   await screen.findByTestId('fuel_card_menu');
@@ -33,6 +35,7 @@ test('a failed fetch: the vehicle card and the four items, no tracker; a vehicle
   for (const item of ['Find a Station', 'Replace my Fuel Card', 'Cancel a Fuel Card', 'Request PIN']) expect(screen.getByLabelText(item)).toBeTruthy();
   expect(screen.queryByTestId('request_status')).toBeNull();
   expect(repository.getFuelCardStatus).toHaveBeenCalledWith(5001);
+  await waitFor(() => expect(log.lines()).toEqual(['FuelCardStatusBloc failed: status (UnexpectedStatusError 500)']));
 });
 
 test('the status lights its step; the PIN and cancellation pages open without a refresh; Find a Station opens the fuel group', async () => {

@@ -6,6 +6,7 @@ import { useScreenResult } from '../../../app/navigation/push_for_result';
 import { RouteNames } from '../../../app/navigation/route_names';
 import { fakeRepositories, RepositoriesProvider } from '../../../app/repositories';
 import { UnexpectedStatusError } from '../../../common/failure';
+import { captureLog } from '../../../common/testing/log_capture';
 import type { RegistrationStatusModel } from '../../../models/registration_status_model';
 import type { RegistrationRepository } from '../../../resources/repositories/registration_repository';
 import { renderCoverPage, settle, testVehicle, withTestSettings } from '../../due_service/cover_page_testing';
@@ -60,10 +61,12 @@ beforeEach(() => {
 });
 
 test.each([
-  ['a reprint status shows; the request status is not fetched', status('SENT'), undefined, 'Your Registration Reprint Status:', 0],
-  ['no reprint: the request status', undefined, status('SENT'), 'Your Registration Request Status:', 1],
-  ['neither: the three items without a tracker', undefined, undefined, null, 1],
-])('%s', async (_name, reprint, request, title, requestFetches) => {
+  ['a reprint status shows; the request status is not fetched', status('SENT'), undefined, 'Your Registration Reprint Status:', 0, []],
+  ['no reprint: the request status', undefined, status('SENT'), 'Your Registration Request Status:', 1, ['RegReprintStatusBloc failed: status (UnexpectedStatusError 404)']],
+  ['neither: the three items without a tracker', undefined, undefined, null, 1, ['RegReprintStatusBloc failed: status (UnexpectedStatusError 404)', 'RegStatusBloc failed: status (UnexpectedStatusError 404)']],
+])('%s', async (_name, reprint, request, title, requestFetches, logged) => {
+  // A status that is not there comes back as a 404, which the log notes by its status.
+  const log = captureLog();
   const repository = {
     getRequestReprintStatus: jest.fn(() => (reprint ? Promise.resolve(reprint) : missing())),
     getRequestStatus: jest.fn(() => (request ? Promise.resolve(request) : missing())),
@@ -80,6 +83,7 @@ test.each([
   }
   expect(repository.getRequestReprintStatus).toHaveBeenCalledWith(5001);
   expect(repository.getRequestStatus).toHaveBeenCalledTimes(requestFetches);
+  await waitFor(() => expect(log.lines()).toEqual(logged));
 });
 
 test('not covered: nothing is fetched; the tip names the fleet manager over the footer', async () => {
@@ -96,6 +100,7 @@ test.each([
   ['an old reading: through the odometer step', daysAgo(8), RouteNames.registrationOdometerStep, undefined],
   ['a recent reading: the order page itself', daysAgo(2), RouteNames.registrationDetails, false],
 ])('%s; leaving changes nothing, an order starts the fetches over', async (_name, lastOdoOn, route, flag) => {
+  const log = captureLog();
   const requests = [status('NEW'), status('SENT')];
   const repository = { getRequestReprintStatus: jest.fn(missing), getRequestStatus: jest.fn(() => Promise.resolve(requests.shift()!)) };
   await renderMenu(repository, true, lastOdoOn);
@@ -114,5 +119,5 @@ test.each([
   // Both holders start over: the reprint fails again, so the request status is fetched anew.
   await waitFor(() => expect(lit()).toEqual([2]));
   expect(repository.getRequestReprintStatus).toHaveBeenCalledTimes(2);
-  expect(repository.getRequestStatus).toHaveBeenCalledTimes(2);
+  expect(repository.getRequestStatus).toHaveBeenCalledTimes(2);  expect(log.lines()).toEqual(['RegReprintStatusBloc failed: status (UnexpectedStatusError 404)', 'RegReprintStatusBloc failed: status (UnexpectedStatusError 404)']);
 });

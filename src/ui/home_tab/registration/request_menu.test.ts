@@ -1,4 +1,5 @@
 import { RequestComplete, RequestEmpty, RequestError, RequestLoading } from '../../../common/bloc/request_bloc';
+import { captureLog } from '../../../common/testing/log_capture';
 import type { RegistrationStatusModel } from '../../../models/registration_status_model';
 import { chooseMenuView, needsOdometerStep, type MenuView, type StatusState } from './request_menu';
 
@@ -38,14 +39,16 @@ describe('the menu body over the reprint and the request holder', () => {
 
 describe('the odometer gate', () => {
   const now = new Date('2026-12-17T12:00:00Z');
-  test.each<[string, string | null | undefined, boolean]>([
-    ['8 whole days', '2026-12-09T12:00:00Z', true],
-    ['7 days and 23 hours', '2026-12-09T13:00:00Z', false],
-    ['exactly 7 days', '2026-12-10T12:00:00Z', false],
-    ['no date', undefined, false],
-    ['an empty date', '', false],
-    ['a date that cannot be read', '09/12/2026', false],
-  ])('%s since the last reading (%p): odometer step %p', (_name, lastOdoOn, step) => {
+  test.each<[string, string | null | undefined, boolean, string[]]>([
+    ['8 whole days', '2026-12-09T12:00:00Z', true, []],
+    ['7 days and 23 hours', '2026-12-09T13:00:00Z', false, []],
+    ['exactly 7 days', '2026-12-10T12:00:00Z', false, []],
+    ['no date', undefined, false, []],
+    ['an empty date', '', false, []],
+    ['a date that cannot be read', '09/12/2026', false, ['The last odometer date could not be read']],
+  ])('%s since the last reading (%p): odometer step %p', (_name, lastOdoOn, step, logged) => {
+    const log = captureLog();
     expect(needsOdometerStep(lastOdoOn, now)).toBe(step);
+    expect(log.lines()).toEqual(logged);
   });
 });
