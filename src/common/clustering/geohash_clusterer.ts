@@ -160,38 +160,23 @@ export class GeohashClusterer<T> {
       latitudes[i] = latitude;
       longitudes[i] = longitude;
       if (!(latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude <= 180)) oddItems.push(i);
-      // The geohash's halving: a position on a cell edge goes to the lower cell.
-      let minLat = -90;
-      let maxLat = 90;
-      let minLon = -180;
-      let maxLon = 180;
-      let bits = 0;
-      for (let b = 0; b < 2 * HALF_BITS; b++) {
-        let bit: number;
-        if (b % 2 === 0) {
-          const mid = (minLon + maxLon) / 2;
-          bit = longitude > mid ? 1 : 0;
-          if (bit) minLon = mid;
-          else maxLon = mid;
-        } else {
-          const mid = (minLat + maxLat) / 2;
-          bit = latitude > mid ? 1 : 0;
-          if (bit) minLat = mid;
-          else maxLat = mid;
-        }
-        bits = (bits << 1) | bit;
-        if (b === HALF_BITS - 1) {
-          high[i] = bits;
-          bits = 0;
-        }
-      }
-      low[i] = bits;
+      const lonCell = halvings(longitude, 180);
+      const latCell = halvings(latitude, 90);
+      // Longitude and latitude bits alternate, longitude first.
+      high[i] = (spread(lonCell >>> 10) << 1) | spread(latCell >>> 10);
+      low[i] = (spread(lonCell & 1023) << 1) | spread(latCell & 1023);
     }
     const sorted = sortByGeohash(high, low);
+    const sortedHigh = new Uint32Array(n);
+    const sortedLow = new Uint32Array(n);
+    for (let k = 0; k < n; k++) {
+      sortedHigh[k] = high[sorted[k]];
+      sortedLow[k] = low[sorted[k]];
+    }
     const levels: Level[] = [];
     const cellOf = new Int32Array(n);
     for (let p = 1; p <= MAX_PRECISION; p++) {
-      levels.push(buildLevel(p, sorted, high, low, latitudes, longitudes, cellOf, oddItems));
+      levels.push(buildLevel(p, sorted, sortedHigh, sortedLow, latitudes, longitudes, cellOf, oddItems));
       if (p > 1) levels[p - 2].child = childLinks(levels[p - 2], levels[p - 1]);
     }
     this.items = items;
@@ -388,6 +373,34 @@ export class GeohashClusterer<T> {
   }
 }
 
+const CELLS = 2 ** HALF_BITS;
+
+/**
+ * The cell of the geohash's halvings of -limit..limit for one coordinate, as 20 bits:
+ * a position on a cell edge goes to the lower cell. Worked out by division and then
+ * checked against the cell's edges, which are exact doubles, as the halvings compare.
+ */
+function halvings(value: number, limit: number): number {
+  const width = (2 * limit) / CELLS;
+  let cell = Math.floor((value + limit) / width);
+  // NaN compares false at every halving, as below the lowest cell.
+  if (!(cell >= 0)) cell = 0;
+  if (cell > CELLS - 1) cell = CELLS - 1;
+  while (cell > 0 && value <= -limit + cell * width) cell--;
+  while (cell < CELLS - 1 && value > -limit + (cell + 1) * width) cell++;
+  return cell;
+}
+
+/** Ten bits spread to the even bit positions of twenty. */
+function spread(bits: number): number {
+  let x = bits;
+  x = (x | (x << 8)) & 0x00ff00ff;
+  x = (x | (x << 4)) & 0x0f0f0f0f;
+  x = (x | (x << 2)) & 0x33333333;
+  x = (x | (x << 1)) & 0x55555555;
+  return x;
+}
+
 /** Item indices in geohash order; items of one geohash keep their list order (a stable radix sort). */
 function sortByGeohash(high: Uint32Array, low: Uint32Array): Int32Array {
   const n = high.length;
@@ -423,8 +436,8 @@ function sortByGeohash(high: Uint32Array, low: Uint32Array): Int32Array {
 function buildLevel(
   p: number,
   sorted: Int32Array,
-  high: Uint32Array,
-  low: Uint32Array,
+  sortedHigh: Uint32Array,
+  sortedLow: Uint32Array,
   latitudes: Float64Array,
   longitudes: Float64Array,
   cellOf: Int32Array,
@@ -432,24 +445,25 @@ function buildLevel(
 ): Level {
   const n = sorted.length;
   const bits = 5 * p;
-  const prefixOf = (i: number) =>
-    bits <= HALF_BITS ? high[i] >>> (HALF_BITS - bits) : high[i] * 2 ** (bits - HALF_BITS) + (low[i] >>> (2 * HALF_BITS - bits));
-  const starts: number[] = [];
-  const prefixes: number[] = [];
+  const highShift = Math.max(0, HALF_BITS - bits);
+  const highScale = 2 ** Math.max(0, bits - HALF_BITS);
+  const lowShift = Math.min(2 * HALF_BITS - bits, HALF_BITS);
+  const starts = new Int32Array(n + 1);
+  const prefixes = new Float64Array(n);
+  let cellCount = 0;
   let last = -1;
   for (let k = 0; k < n; k++) {
-    const i = sorted[k];
-    const prefix = prefixOf(i);
+    // the first 5p bits of the geohash
+    const prefix = lowShift === HALF_BITS ? sortedHigh[k] >>> highShift : sortedHigh[k] * highScale + (sortedLow[k] >>> lowShift);
     if (prefix !== last) {
-      starts.push(k);
-      prefixes.push(prefix);
+      starts[cellCount] = k;
+      prefixes[cellCount++] = prefix;
       last = prefix;
     }
-    cellOf[i] = starts.length - 1;
+    cellOf[sorted[k]] = cellCount - 1;
   }
-  const cellCount = starts.length;
-  starts.push(n);
-  const start = Int32Array.from(starts);
+  starts[cellCount] = n;
+  const start = starts.slice(0, cellCount + 1);
   // Each cell's items in list order: a counting sort by cell.
   const order = new Int32Array(n);
   const next = start.slice(0, cellCount);
@@ -471,7 +485,7 @@ function buildLevel(
   for (const i of oddItems) odd[cellOf[i]] = 1;
   return {
     cellCount,
-    prefix: Float64Array.from(prefixes),
+    prefix: prefixes.slice(0, cellCount),
     start,
     order,
     latSum,
