@@ -4,8 +4,8 @@ const { FileStore } = require('metro-cache');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
-// Licence texts ship as assets.
-config.resolver.assetExts.push('txt');
+// Licence texts ship as assets, and the browser's fonts as WOFF2.
+config.resolver.assetExts.push('txt', 'woff2');
 // The bundler keeps every module that an index names. zod's index names every language's
 // messages (the app shows English only), and a schema compiler and JSON Schema tools (input
 // and output) that the app never calls: those resolve to small stand-ins in metro/.

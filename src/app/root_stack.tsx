@@ -14,8 +14,9 @@ export type { RootStackParamList } from './navigation/route_names';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The first page's script holds the start-up and sign-in pages; the rest load when first opened.
-const ParentPage = areaScreen(() => import('./navigation/areas/tabs'), 'ParentPage');
-const SupplierPage = areaScreen(() => import('./navigation/areas/suppliers'), 'SupplierPage');
+const tabsArea = () => import('./navigation/areas/tabs');
+const ParentPage = areaScreen(tabsArea, 'ParentPage');
+const SupplierPage = areaScreen(tabsArea, 'SupplierPage');
 const TermsAndEulaScreen = areaScreen(() => import('./navigation/areas/menu'), 'TermsAndEulaScreen');
 
 /** The app shell's navigator: the splash page first, then the pages it leads to. */
