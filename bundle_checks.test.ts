@@ -59,7 +59,7 @@ describe("zod's stand-ins in the bundles", () => {
   it('leaves every other zod module alone', () => {
     const schemas = path.join(zodDir, 'v4/classic/schemas.js');
     expect(resolveFrom(schemas, '../locales/en.js').filePath).toBe(path.join(zodDir, 'v4/locales/en.js'));
-    expect(resolveFrom(schemas, '../core/to-json-schema.js').filePath).toBe(path.join(zodDir, 'v4/core/to-json-schema.js'));
+    expect(resolveFrom(schemas, '../core/checks.js').filePath).toBe(path.join(zodDir, 'v4/core/checks.js'));
   });
 
   it('cuts only modules that nothing but an index or entry point imports', () => {
@@ -98,5 +98,30 @@ describe("the web page's splash", () => {
     );
     const page = readFileSync(path.join(root, 'public/index.html'), 'utf8');
     expect(page).toMatch(/<img id="page-splash" src="\/splash_background\.png"/);
+  });
+
+  // Every schema type names its JSON Schema processor, but only producing JSON Schema runs one.
+  const jsonSchemaCut = ['v4/core/json-schema-processors', 'v4/core/to-json-schema'];
+
+  it.each(jsonSchemaCut)('resolves %s, in both module formats, to the JSON Schema stand-in with all its names', (module) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in as the bundler sees it
+    const standIn = require('./metro/zod_json_schema.js');
+    for (const ext of ['.js', '.cjs']) {
+      const real = path.join(zodDir, module + ext);
+      const importer = path.join(path.dirname(real), 'importer' + ext);
+      expect(resolveFrom(importer, `./${path.basename(real)}`).filePath).toBe(path.join(root, 'metro', 'zod_json_schema.js'));
+    }
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- zod's own CommonJS build
+    const real = require(path.join(zodDir, module + '.cjs'));
+    expect({ module, missing: Object.keys(real).filter((name) => !(name in standIn)) }).toEqual({ module, missing: [] });
+  });
+
+  it('lets schemas be made and read as before, and fails clearly only when JSON Schema is asked for', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in as the bundler sees it
+    const standIn = require('./metro/zod_json_schema.js');
+    // A schema's standard properties make these methods when first read: making them must not fail.
+    const method = standIn.createStandardJSONSchemaMethod({}, 'input');
+    expect(() => method({})).toThrow('is not bundled');
+    expect(() => standIn.toJSONSchema({})).toThrow("zod's toJSONSchema is not bundled");
   });
 });

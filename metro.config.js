@@ -4,15 +4,16 @@ const { FileStore } = require('metro-cache');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
-// Licence texts ship as assets.
-config.resolver.assetExts.push('txt');
+// Licence texts ship as assets, and the browser's fonts as WOFF2.
+config.resolver.assetExts.push('txt', 'woff2');
 // The bundler keeps every module that an index names. zod's index names every language's
-// messages (the app shows English only) and a schema compiler and JSON Schema tools that the
-// app never calls: those resolve to small stand-ins in metro/.
+// messages (the app shows English only), and a schema compiler and JSON Schema tools (input
+// and output) that the app never calls: those resolve to small stand-ins in metro/.
 const zodStandIns = [
   [/[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, 'zod_locales_en.js'],
   [/[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/](compile|json-schema-generator)\.c?js$/, 'zod_unused.js'],
   [/[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]from-json-schema\.c?js$/, 'zod_unused.js'],
+  [/[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/](json-schema-processors|to-json-schema)\.c?js$/, 'zod_json_schema.js'],
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);

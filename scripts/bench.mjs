@@ -1,5 +1,6 @@
 // The benchmark: builds the web export against the stand-in API and prints, as medians,
-// the web JavaScript bytes, first paint and first page in headless Chromium (normal speed
+// the web JavaScript bytes (all, and what loads before the first page), the font bytes
+// loaded before the first page, first paint and first page in headless Chromium (normal speed
 // and the CPU slowed four times), sign-in to the drawn dashboard less its fixed pauses,
 // and Lighthouse's mobile performance score of the first page.
 //
@@ -60,6 +61,7 @@ const types = {
   '.png': 'image/png',
   '.gif': 'image/gif',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
 };
 const compressible = new Set(['.html', '.js', '.json', '.txt', '.ttf']);
 
@@ -148,7 +150,16 @@ async function startRun(browser, appUrl, cpuRate) {
   const figures = await page.evaluate(() => {
     const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
     const marks = window.__benchMarks;
-    return { firstPaint: paint ? paint.startTime : NaN, splash: marks.splash, firstPage: marks.firstPage };
+    // What the page had loaded when the first page showed, as the files' own (unzipped) bytes.
+    const before = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= marks.firstPage);
+    const bytesOf = (pattern) => before.filter((e) => pattern.test(new URL(e.name).pathname)).reduce((sum, e) => sum + e.decodedBodySize, 0);
+    return {
+      firstPaint: paint ? paint.startTime : NaN,
+      splash: marks.splash,
+      firstPage: marks.firstPage,
+      jsBytes: bytesOf(/\.js$/),
+      fontBytes: bytesOf(/\.(ttf|otf|woff2?)$/),
+    };
   });
   await context.close();
   return figures;
@@ -226,8 +237,10 @@ try {
   const of = (list, key) => median(list.map((s) => s[key]));
   const lh = samples.lighthouse;
   const rows = [
-    ['web JS, minified', kb(bytes.minified)],
+    ['web JS, minified (every script of the export)', kb(bytes.minified)],
     ['web JS, gzip', kb(bytes.gzip)],
+    ['JS loaded before the first page shows, minified', kb(of(samples.normal, 'jsBytes'))],
+    ['fonts loaded before the first page shows', kb(of(samples.normal, 'fontBytes'))],
     ['first paint', ms(of(samples.normal, 'firstPaint'))],
     ['first paint, CPU slowed 4x', ms(of(samples.slowed, 'firstPaint'))],
     ["the app's splash page drawn", ms(of(samples.normal, 'splash'))],

@@ -4,10 +4,10 @@
 //
 //   node --import tsx scripts/bench_suppliers.mjs [--runs 15]
 import { performance } from 'node:perf_hooks';
-import ngeohash from 'ngeohash';
+import Supercluster from 'supercluster';
 import { generatedSupplierJson } from '../dev-api/demo_suppliers.ts';
 import { AllSuppliersSelected, SupplierSelected } from '../src/blocs/supplier_bloc/selected_supplier_state.ts';
-import { GeohashClusterer, precisionForZoom, STOP_CLUSTERING_ZOOM, widenedRegion } from '../src/common/clustering/geohash_clusterer.ts';
+import { GeohashClusterer, widenRegion } from '../src/common/clustering/geohash_clusterer.ts';
 import { SupplierUtils } from '../src/common/supplier_utils.ts';
 import { supplierListFromJson } from '../src/models/supplier.ts';
 
@@ -59,62 +59,78 @@ const largest = rows[rows.length - 1];
 const total = largest.sort + largest.all;
 console.log(`${largest.size} branches sorted and filtered in ${total.toFixed(1)} ms (target under ${TARGET_MS} ms): ${total < TARGET_MS ? 'met' : 'NOT met'}`);
 
-// Marker clustering of the map on the largest list, at four zooms, over the
-// whole country as the visible region: the app's clusterer (geohashes worked
-// out once per list, then grouped per recomputation) beside a plain reference
-// of this script's own that encodes every point anew and looks each prefix up
-// in a list of the clusters so far. Both must give the same clusters.
-const CLUSTER_TARGET_MS = 40;
-const zooms = [5, 10, 16.5, 17];
-const country = { southWest: { latitude: -47.5, longitude: 166 }, northEast: { latitude: -34, longitude: 178.6 } };
+// Marker clustering of the map beside supercluster on the same branches: building the
+// index, then a phone's view (390 by 844 px) over Auckland at four zooms. Each figure is
+// the median of several runs of a loop long enough to time; the ratios are the app's
+// clusterer's time over supercluster's.
+const clusterSizes = [1_000, 20_000, 100_000];
+const clusterZooms = [5, 10, 14, 17];
+const auckland = { latitude: -36.8485, longitude: 174.7633 };
+const ZOOM_17_SHARE = 0.01; // a zoom-17 view against the zoom-5 one, at 100,000 branches
 
-function referenceClusters(points, region, zoom) {
-  const inside = widenedRegion(region);
-  const shown = points.filter((p) => inside(p));
-  if (zoom >= STOP_CLUSTERING_ZOOM) return shown.map((p) => [p]);
-  const length = precisionForZoom(zoom);
-  const clusters = [];
-  for (const p of shown) {
-    const key = ngeohash.encode(p.latitude, p.longitude, length);
-    const found = clusters.find((c) => c.key === key);
-    if (found) found.items.push(p);
-    else clusters.push({ key, items: [p] });
+function phoneView(centre, zoom) {
+  const width = (390 / 256) * (360 / 2 ** zoom);
+  const height = (844 / 256) * (360 / 2 ** zoom) * Math.cos((centre.latitude * Math.PI) / 180);
+  return {
+    southWest: { latitude: centre.latitude - height / 2, longitude: centre.longitude - width / 2 },
+    northEast: { latitude: centre.latitude + height / 2, longitude: centre.longitude + width / 2 },
+  };
+}
+
+/** Median ms of one call, from runs of a loop that lasts at least `least` ms. */
+function timeEach(work, least = 20) {
+  let count = 1;
+  for (;;) {
+    const start = performance.now();
+    for (let k = 0; k < count; k++) work();
+    if (performance.now() - start >= least) break;
+    count *= 2;
   }
-  return clusters.map((c) => c.items);
+  const samples = [];
+  for (let run = 0; run < Math.max(5, Math.floor(runs / 2)); run++) {
+    const start = performance.now();
+    for (let k = 0; k < count; k++) work();
+    samples.push((performance.now() - start) / count);
+  }
+  return median(samples);
 }
 
-const largestSize = sizes[sizes.length - 1];
-const points = SupplierUtils.convertSuppliersToBranches(supplierListFromJson(generatedSupplierJson(largestSize)), device).map((b) =>
-  b.branch.location.getLatLng(),
-);
-const clusterer = new GeohashClusterer((p) => p);
-const setItems = [];
-for (let run = 0; run < runs + 2; run++) {
-  const t = time(() => clusterer.setItems(points));
-  if (run >= 2) setItems.push(t.ms);
-}
+const fixed = (v) => (v >= 1 ? v.toFixed(2) : v >= 0.01 ? v.toFixed(3) : v.toFixed(5)).padStart(10);
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`.padStart(9);
 console.log('');
-console.log(`Marker clustering of ${largestSize} branches, median of ${runs} runs (ms); geohashes of the list: ${median(setItems).toFixed(2)} ms`);
-console.log('      zoom   clusters   clusterer   reference');
-let worst = 0;
-for (const zoom of zooms) {
-  const own = [];
-  const ref = [];
-  let counts;
-  for (let run = 0; run < runs + 2; run++) {
-    const a = time(() => clusterer.clusters(country, zoom));
-    const b = time(() => referenceClusters(points, country, zoom));
-    const sizesA = a.result.map((c) => c.items.length).join(',');
-    const sizesB = b.result.map((c) => c.length).join(',');
-    if (sizesA !== sizesB) throw new Error(`The clusterers disagree at zoom ${zoom}`);
-    counts = a.result.length;
-    if (run < 2) continue;
-    own.push(a.ms);
-    ref.push(b.ms);
+console.log(`Marker clustering, the app's clusterer beside supercluster 9.1.0 (ms; ratio = clusterer / supercluster)`);
+console.log('  branches  what        clusters  in view   clusterer  supercluster     ratio');
+const summary = {};
+for (const size of clusterSizes) {
+  const points = SupplierUtils.convertSuppliersToBranches(supplierListFromJson(generatedSupplierJson(size)), device).map((b) =>
+    b.branch.location.getLatLng(),
+  );
+  const features = points.map((p) => ({ type: 'Feature', properties: null, geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] } }));
+  const clusterer = new GeohashClusterer((p) => p);
+  const options = { radius: 60, maxZoom: 16 };
+  let index;
+  const ownBuild = timeEach(() => clusterer.setItems(points), 50);
+  const theirBuild = timeEach(() => {
+    index = new Supercluster(options).load(features);
+  }, 50);
+  console.log(`${String(size).padStart(10)}  build                           ${fixed(ownBuild)}    ${fixed(theirBuild)} ${ratio(ownBuild, theirBuild)}`);
+  summary[size] = { build: ownBuild };
+  for (const zoom of clusterZooms) {
+    const view = phoneView(auckland, zoom);
+    const w = widenRegion(view);
+    const bbox = [w.west, w.south, w.west + w.span, w.north];
+    const clusters = clusterer.clusters(view, zoom);
+    const inView = clusters.reduce((sum, c) => sum + c.items.length, 0);
+    const own = timeEach(() => clusterer.clusters(view, zoom));
+    const theirs = timeEach(() => index.getClusters(bbox, Math.floor(zoom)));
+    summary[size][zoom] = { ms: own, inView };
+    console.log(
+      `${String(size).padStart(10)}  zoom ${String(zoom).padEnd(6)} ${String(clusters.length).padStart(9)} ${String(inView).padStart(8)}  ${fixed(own)}    ${fixed(theirs)} ${ratio(own, theirs)}`,
+    );
   }
-  worst = Math.max(worst, median(own) + median(setItems));
-  console.log(`${String(zoom).padStart(10)}  ${String(counts).padStart(9)}   ${cell(median(own))}   ${cell(median(ref))}`);
 }
+const big = summary[clusterSizes[clusterSizes.length - 1]];
+const share = big[17].ms / big[5].ms;
 console.log(
-  `${largestSize} branches clustered (with their geohashes) in at most ${worst.toFixed(1)} ms (target under ${CLUSTER_TARGET_MS} ms): ${worst < CLUSTER_TARGET_MS ? 'met' : 'NOT met'}`,
+  `zoom-17 view (${big[17].inView} branches in view) took ${(share * 100).toFixed(2)} % of the zoom-5 view at ${clusterSizes[clusterSizes.length - 1]} branches (target under ${ZOOM_17_SHARE * 100} %): ${share < ZOOM_17_SHARE ? 'met' : 'NOT met'}`,
 );

@@ -4,16 +4,20 @@ import { useContext, useEffect } from 'react';
 import { LandingPage } from '../ui/login/landing_page';
 import { LoginPage } from '../ui/login/login_page';
 import { PreLoginPage } from '../ui/login/pre_login_page';
-import { TermsAndEulaScreen } from '../ui/menu/terms_and_eula_page';
-import { ParentPage } from '../ui/parent_page';
 import { SplashPage } from '../ui/splash_page';
-import { SupplierPage } from '../ui/supplier_tab/supplier_page';
+import { areaScreen } from './navigation/lazy_screen';
 import { attachRootNavigation } from './navigation/root_navigation';
 import { RouteNames, type RootStackParamList } from './navigation/route_names';
 
 export type { RootStackParamList } from './navigation/route_names';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The first page's script holds the start-up and sign-in pages; the rest load when first opened.
+const tabsArea = () => import('./navigation/areas/tabs');
+const ParentPage = areaScreen(tabsArea, 'ParentPage');
+const SupplierPage = areaScreen(tabsArea, 'SupplierPage');
+const TermsAndEulaScreen = areaScreen(() => import('./navigation/areas/menu'), 'TermsAndEulaScreen');
 
 /** The app shell's navigator: the splash page first, then the pages it leads to. */
 export function RootStack() {

@@ -1,8 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { montserratFiles } from './montserrat_files';
 
 // On React Native each Montserrat weight is a family of its own: a style picks
 // the weight through its fontFamily, not through fontWeight.
@@ -11,14 +8,9 @@ export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
 /**
  * The map that expo-font's useFonts / loadAsync take: only the weights the screens draw
- * with, since every weight is a file of its own in every bundle (about 330 KB each).
+ * with, each cut to the characters the app draws (WOFF2 in the browser, TrueType on the phones).
  */
-export const montserratFonts = {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-};
+export const montserratFonts = montserratFiles;
 
 export type MontserratFamily = keyof typeof montserratFonts;
 

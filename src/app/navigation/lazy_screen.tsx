@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
+import { logFailure } from '../../common/logger';
+import { AppColors } from '../../resources/app_colors';
+import { CustomActionButton } from '../../widgets/buttons/custom_action_button';
+import { KitText } from '../../widgets/common/kit_text';
+
+/**
+ * A screen whose code loads when it is first opened. In the browser each feature area
+ * is a script of its own, fetched then; a fetch that fails (offline) shows the retry
+ * view, and "Retry" fetches again. On the phones the code is in the one bundle already.
+ */
+export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: P) {
+    const [screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const fetchInto = useCallback(() => {
+      fetchScreen().then(
+        (found) => setScreen(() => found),
+        (error: unknown) => {
+          logFailure(`Loading the ${name} page`, error);
+          setFailed(true);
+        },
+      );
+    }, []);
+    useEffect(() => {
+      if (!loaded) fetchInto();
+    }, [fetchInto]);
+    const retry = () => {
+      setFailed(false);
+      fetchInto();
+    };
+    const Screen = screen ?? loaded;
+    if (Screen) return <Screen {...props} />;
+    if (failed) return <ScreenLoadFailed onRetry={retry} />;
+    return <View style={styles.page} testID="screen_loading" />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+/** The fixed failure text and "Retry", as the pages show when their data fails to load. */
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.page, styles.centre]} testID="screen_load_error">
+      <KitText>{UNKNOWN_ERROR}</KitText>
+      <View style={{ height: 12 }} />
+      <CustomActionButton label="Retry" onPressed={onRetry} testID="screen_load_retry" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.card },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
+
+type Area = () => Promise<Record<string, unknown>>;
+type ScreenOf<A extends Area, K extends string> = Awaited<ReturnType<A>>[K];
+
+/** The named screen of a feature area (a module of screens), loaded with its area. */
+export function areaScreen<A extends Area, K extends keyof Awaited<ReturnType<A>> & string>(area: A, name: K): ScreenOf<A, K> {
+  return lazyScreen(name, () => area().then((screens) => screens[name] as ComponentType<object>)) as ScreenOf<A, K>;
+}
