@@ -1,5 +1,3 @@
-/** Runs `run` after the current frame (on the next animation frame where there is one). */
-export function afterFrame(run: () => void): void {
-  if (typeof globalThis.requestAnimationFrame === 'function') globalThis.requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-}
+// The screens take it from here with the rest of what they need of the app;
+// the kit below them takes it from common.
+export { afterFrame } from '../common/after_frame';

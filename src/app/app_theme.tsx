@@ -6,6 +6,7 @@ import { LoadingOverlayHost } from '../common/loading_overlay';
 import { TextScaleProvider } from '../common/size_config';
 import { SnackBarHost } from '../common/snack_bar';
 import { AppColors } from '../resources/app_colors';
+import { fontFamilyForWeight } from '../resources/fonts';
 import { attachRootNavigation } from './navigation/root_navigation';
 import { RootStack } from './root_stack';
 
@@ -35,6 +36,9 @@ export const navigationTheme: Theme = {
 
 // The browser's page paints the splash picture before the script has run (public/index.html);
 // it stays under the app's own splash page and goes once the app has moved on.
+/** The snack bars' font; a bar sets its own size. */
+const snackBarText = { fontFamily: fontFamilyForWeight(400) };
+
 function dropPageSplash(): void {
   if (Platform.OS === 'web') globalThis.document?.getElementById('page-splash')?.remove();
 }
@@ -58,7 +62,7 @@ export function AppTheme({ textScale }: { textScale?: number } = {}) {
           >
             <RootStack />
           </NavigationContainer>
-          <SnackBarHost />
+          <SnackBarHost textStyle={snackBarText} />
         </LoadingOverlayHost>
       </TextScaleProvider>
     </SafeAreaProvider>

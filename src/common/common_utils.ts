@@ -4,8 +4,6 @@ import { Image, Linking } from 'react-native';
 import { isNetworkConnected } from '../platform/network';
 import { deviceModel, deviceType, osVersion } from '../platform/device_info';
 import { platformDeviceId } from '../platform/device_id';
-import { productGroupWord, type SupplierProductGroup } from '../models/supplier_product_group';
-import { Styles } from '../resources/styles';
 import { EnvironmentConfig } from './environment_config';
 import { parseIsoDate, UtcFieldsDate } from './iso_date';
 import { LoadingOverlay } from './loading_overlay';
@@ -21,6 +19,9 @@ const mapsAppScheme = 'comgooglemaps';
 export const offlineMessage = 'Internet not available.Please check connection and try again.';
 
 const dayMs = 86_400_000;
+
+/** The word the favourite dialogs use for each supplier category, by its `SupplierProductGroup` member. */
+const productGroupWords = { service: 'service', wof: 'WOF', tyres: 'tyres', fuel: 'fuel' } as const;
 
 /** What the feature lookup needs of the session. */
 export interface SessionWithDashboard {
@@ -73,6 +74,16 @@ function groupThousands(value: number): string {
   return sign + String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/** A date-time text in local time with the pattern; empty for an empty or unreadable text. */
+export function localDateText(text: string | undefined, pattern = 'dd MMM yy'): string {
+  if (!text) return '';
+  try {
+    return CommonUtils.convertDateToLocal(text, pattern);
+  } catch {
+    return '';
+  }
+}
+
 export class CommonUtils {
   private constructor() {}
 
@@ -90,11 +101,11 @@ export class CommonUtils {
     });
   }
 
-  /** Builds the red error bar; the caller hands it to the messenger. */
+  /** Builds the red error bar (in the host's font); the caller hands it to the messenger. */
   static showSnackBar(message: string, options: { fontSize?: number } = {}): SnackBar {
     return {
       message,
-      textStyle: Styles.textFontSizeOnly(options.fontSize ?? 15),
+      textStyle: { fontSize: options.fontSize ?? 15 },
       backgroundColor: '#F44336',
       durationMs: 2000,
     };
@@ -149,8 +160,8 @@ export class CommonUtils {
   }
 
   /** The word for a supplier category in the favourite dialogs ("service", "WOF", "tyres", "fuel"). */
-  static productGroupToReadable(group: SupplierProductGroup): string {
-    return productGroupWord(group);
+  static productGroupToReadable(group: keyof typeof productGroupWords): string {
+    return productGroupWords[group];
   }
 
   /** The marker colour of a supplier branch (ARGB). */

@@ -1,7 +1,5 @@
 import { Asset } from 'expo-asset';
-import { EV_SITE_CODE } from '../models/supplier_product_group';
-import type { SupplierBranch } from '../models/supplier_branch';
-import { argbToColor } from '../resources/app_colors';
+import { argbToColor } from './argb_color';
 
 /** The marker pictures the map draws, by the asset path that names them. */
 export const markerAssets = {
@@ -33,10 +31,19 @@ const supplierColours: readonly [string, number][] = [
   ['Bridgestone', 0xffe32400],
 ];
 
-export const isEvSite = (item: SupplierBranch): boolean => item.branch.productGroups.includes(EV_SITE_CODE);
+/** The product-group code that marks a branch as an EV charging site. */
+export const EV_SITE_CODE = 'EVROAM';
+
+/** What the marker reads of a branch with its supplier (a `SupplierBranch`). */
+export interface MarkedBranch {
+  readonly supplierName: string;
+  readonly branch: { readonly productGroups: readonly string[] };
+}
+
+export const isEvSite = (item: Pick<MarkedBranch, 'branch'>): boolean => item.branch.productGroups.includes(EV_SITE_CODE);
 
 /** The marker colour of a branch (ARGB). */
-export function getColorForSupplier(item: SupplierBranch): number {
+export function getColorForSupplier(item: MarkedBranch): number {
   if (isEvSite(item)) return EV_SITE_COLOUR;
   return supplierColours.find(([prefix]) => item.supplierName.startsWith(prefix))?.[1] ?? DEFAULT_SUPPLIER_COLOUR;
 }

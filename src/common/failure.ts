@@ -1,5 +1,3 @@
-import { ApiError } from '../models/api_error_model';
-import { ModelFormatError } from '../models/json_reader';
 import { DateFormatError } from './iso_date';
 
 /**
@@ -70,28 +68,47 @@ export class NotSignedInError extends Error {
   }
 }
 
+/** What a failure keeps of the server's (or the client's own) error object. */
+export interface ServerErrorDetails {
+  readonly statusCode?: number;
+  readonly title?: string;
+  /** '' when there was none */
+  readonly message: string;
+  /** the message as given */
+  readonly givenText?: string;
+}
+
 export interface Failure {
   readonly kind: FailureKind;
   /** The server's (or the client's own) error object, where there is one. */
-  readonly apiError?: ApiError;
+  readonly apiError?: ServerErrorDetails;
   readonly statusCode?: number;
+}
+
+/**
+ * The key of the method by which an error of a higher layer names its own
+ * failure (the server's error object does), so this floor need not know it.
+ */
+export const ownFailure: unique symbol = Symbol('ownFailure');
+
+/** An error that names its own failure. */
+export interface NamesItsFailure {
+  [ownFailure](): Failure;
+}
+
+function namesItsFailure(error: unknown): error is NamesItsFailure {
+  return typeof error === 'object' && error !== null && typeof (error as Partial<NamesItsFailure>)[ownFailure] === 'function';
 }
 
 /** The kind of any thrown value. */
 export function failureOf(error: unknown): Failure {
-  if (error instanceof ApiError) {
-    return { kind: error.kind, apiError: error, statusCode: error.statusCode };
-  }
+  if (namesItsFailure(error)) return error[ownFailure]();
   if (error instanceof NetworkError) return { kind: 'network' };
   if (error instanceof DeadlineError) return { kind: 'deadline' };
   if (error instanceof NotSignedInError) return { kind: 'refreshRefused' };
   if (error instanceof UnexpectedStatusError) return { kind: 'status', statusCode: error.statusCode };
-  if (
-    error instanceof ModelFormatError ||
-    error instanceof SyntaxError ||
-    error instanceof TypeError ||
-    error instanceof DateFormatError
-  ) {
+  // A model's format error is a TypeError too.
+  if (error instanceof SyntaxError || error instanceof TypeError || error instanceof DateFormatError) {
     return { kind: 'shape' };
   }
   return { kind: 'unknown' };

@@ -113,8 +113,11 @@ export function useSnackBarMessenger() {
   return SnackBarMessenger;
 }
 
-/** Draws the current snack bar at the bottom of the screen. */
-export function SnackBarHost() {
+/**
+ * Draws the current snack bar at the bottom of the screen. `textStyle` is the
+ * bars' base (the app's font); a bar's own text style goes over it.
+ */
+export function SnackBarHost({ textStyle }: { textStyle?: TextStyle } = {}) {
   const bar = useSyncExternalStore(SnackBarMessenger.subscribe, () => SnackBarMessenger.current);
   const textScale = useTextScale();
   // Bars left over from a torn-down tree must not show in the next one.
@@ -131,6 +134,7 @@ export function SnackBarHost() {
         allowFontScaling={false}
         style={[
           styles.text,
+          textStyle,
           bar.textStyle,
           // The bar's text follows the device's text size, held within the app's clamp.
           bar.textStyle.fontSize !== undefined ? { fontSize: bar.textStyle.fontSize * textScale } : null,

@@ -1,8 +1,13 @@
 import { auckland, branchJson, supplier } from '../blocs/supplier_bloc/__fixtures__/suppliers';
 import { AllSuppliersSelected, SupplierSelected } from '../blocs/supplier_bloc/selected_supplier_state';
+import { SupplierBranch } from '../models/supplier_branch';
+import type { Supplier } from '../models/supplier';
+import type { LatLng } from '../models/supplier_location';
 import { SupplierUtils } from './supplier_utils';
 
-const { convertSuppliersToBranches, filterSuppliersBranches } = SupplierUtils;
+const { filterSuppliersBranches } = SupplierUtils;
+const convertSuppliersToBranches = (suppliers: readonly Supplier[], position: LatLng) =>
+  SupplierUtils.convertSuppliersToBranches(suppliers, position, SupplierBranch.of);
 const ids = (list: readonly { branch: { branchId: string } }[]) => list.map((b) => b.branch.branchId);
 
 describe('convertSuppliersToBranches', () => {

@@ -1,7 +1,17 @@
-import { SupplierSelected, type SelectedSupplierState } from '../blocs/supplier_bloc/selected_supplier_state';
-import type { Supplier } from '../models/supplier';
-import { SupplierBranch } from '../models/supplier_branch';
-import type { LatLng } from '../models/supplier_location';
+// The supplier finder's list helpers. They work on the shapes they read, so
+// the models (`Supplier`, `SupplierBranch`) and the filter state stay above.
+
+/** A position on the map, in degrees. */
+type Position = { readonly latitude: number; readonly longitude: number };
+
+/** What the distance order reads of a branch. */
+type LocatedBranch = { readonly location: { getLatLng(): Position } };
+
+/** What the filter reads of a branch with its supplier. */
+type ListedBranch = { readonly displayName: string; readonly branch: { readonly isFavourite: boolean; readonly name: string } };
+
+/** The supplier-name filter: the display name to keep, or undefined for every supplier. */
+type NameFilter = { readonly nameFilter: string | undefined };
 
 const p = 0.017453292519943295; // π / 180
 
@@ -18,17 +28,24 @@ const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 
 export class SupplierUtils {
   private constructor() {}
 
-  /** Every branch of every supplier, nearest first from `position` (a map position). */
-  static convertSuppliersToBranches(suppliers: readonly Supplier[], position: LatLng): SupplierBranch[] {
+  /**
+   * Every branch of every supplier, nearest first from `position` (a map
+   * position), each made into one record by `pair` (`SupplierBranch.of`).
+   */
+  static convertSuppliersToBranches<B extends LocatedBranch, S extends { readonly branches: readonly B[] }, R>(
+    suppliers: readonly S[],
+    position: Position,
+    pair: (supplier: S, branch: B) => R,
+  ): R[] {
     const { latitude, longitude } = position;
     const cosLatitude = Math.cos(latitude * p);
     // Each distance is worked out once, then the pairs are sorted (stable: equal distances keep the server's order).
-    const measured: { branch: SupplierBranch; km: number }[] = [];
+    const measured: { branch: R; km: number }[] = [];
     for (const supplier of suppliers) {
       for (const branch of supplier.branches) {
         const at = branch.location.getLatLng();
         measured.push({
-          branch: SupplierBranch.of(supplier, branch),
+          branch: pair(supplier, branch),
           km: distanceKm(latitude, cosLatitude, longitude, at.latitude, at.longitude),
         });
       }
@@ -42,10 +59,10 @@ export class SupplierUtils {
    * of branch name, then the others in their given order. The given list is
    * left as it is.
    */
-  static filterSuppliersBranches(branches: readonly SupplierBranch[], selected: SelectedSupplierState): SupplierBranch[] {
-    const name = selected instanceof SupplierSelected ? selected.name : undefined;
-    const favourites: SupplierBranch[] = [];
-    const others: SupplierBranch[] = [];
+  static filterSuppliersBranches<B extends ListedBranch>(branches: readonly B[], selected: NameFilter): B[] {
+    const name = selected.nameFilter;
+    const favourites: B[] = [];
+    const others: B[] = [];
     for (const item of branches) {
       if (name !== undefined && item.displayName !== name) continue;
       (item.branch.isFavourite ? favourites : others).push(item);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { ownFailure, type Failure, type NamesItsFailure } from '../common/failure';
 import { decodeJsonObject, optional, readJson } from './json_reader';
 
 const schema = z.object({
@@ -15,7 +16,7 @@ export type ApiErrorKind = 'server' | 'certificate' | 'refreshRefused';
 type ApiErrorFields = { statusCode?: number; title?: string; message?: string };
 
 /** The error object of a failed call: the server's own, or one the client makes with the same fields. */
-export class ApiError extends Error {
+export class ApiError extends Error implements NamesItsFailure {
   override readonly name = 'ApiError';
   readonly statusCode?: number;
   readonly title?: string;
@@ -35,6 +36,10 @@ export class ApiError extends Error {
   /** The same fields as another kind (a refused refresh keeps the server's text). */
   as(kind: ApiErrorKind): ApiError {
     return new ApiError({ statusCode: this.statusCode, title: this.title, message: this.givenText }, kind);
+  }
+
+  [ownFailure](): Failure {
+    return { kind: this.kind, apiError: this, statusCode: this.statusCode };
   }
 
   static fromJson(json: unknown): ApiError {

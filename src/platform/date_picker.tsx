@@ -1,11 +1,9 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { AppColors } from '../resources/app_colors';
-import { ModalDialog } from '../widgets/dialog/modal_dialog';
+import { Platform } from 'react-native';
 import type { DatePickerDialogProps } from './date_picker.types';
 
-export type { DatePickerDialogProps } from './date_picker.types';
+export type { DatePickerDialogProps, DatePickerFrameProps } from './date_picker.types';
 
 /** Android's own calendar dialog, opened each time `visible` turns true. */
 function AndroidDatePicker({ visible, value, minimumDate, maximumDate, onPick, onDismiss }: DatePickerDialogProps) {
@@ -31,29 +29,23 @@ function AndroidDatePicker({ visible, value, minimumDate, maximumDate, onPick, o
 }
 
 /** The inline calendar in a dialog; a tap outside closes it without a choice. */
-function IosDatePicker({ visible, value, minimumDate, maximumDate, onPick, onDismiss }: DatePickerDialogProps) {
+function IosDatePicker({ visible, value, minimumDate, maximumDate, onPick, onDismiss, Frame, accentColor }: DatePickerDialogProps) {
   return (
-    <ModalDialog visible={visible} onRequestClose={onDismiss} onTapOutside={onDismiss} outsideTestID="date_picker_outside">
-      <View style={styles.card}>
-        <RNDateTimePicker
-          testID="date_picker"
-          mode="date"
-          display="inline"
-          value={value}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          accentColor={AppColors.amber}
-          onValueChange={(_event, date) => onPick(date)}
-        />
-      </View>
-    </ModalDialog>
+    <Frame visible={visible} onDismiss={onDismiss} padding={8}>
+      <RNDateTimePicker
+        testID="date_picker"
+        mode="date"
+        display="inline"
+        value={value}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        accentColor={accentColor}
+        onValueChange={(_event, date) => onPick(date)}
+      />
+    </Frame>
   );
 }
 
 export function DatePickerDialog(props: DatePickerDialogProps) {
   return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 16, padding: 8 },
-});

@@ -1,3 +1,15 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/** The dialog around the calendar; the caller hands in the app's own. */
+export interface DatePickerFrameProps {
+  visible: boolean;
+  /** closed without a choice (a tap outside, the back button) */
+  onDismiss: () => void;
+  /** room around the calendar, px */
+  padding: number;
+  children: ReactNode;
+}
+
 /** A modal calendar that picks one day between two limits. */
 export interface DatePickerDialogProps {
   visible: boolean;
@@ -10,4 +22,7 @@ export interface DatePickerDialogProps {
   onPick: (date: Date) => void;
   /** closed without a choice */
   onDismiss: () => void;
+  Frame: ComponentType<DatePickerFrameProps>;
+  /** the colour of the chosen day, where the platform's calendar takes one */
+  accentColor: string;
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DatePickerFrame } from '../widgets/dialog/date_picker_frame';
 import { DatePickerDialog, dayOfInput } from './date_picker.web';
 
 test.each([
@@ -20,6 +21,8 @@ test('only a day within the limits is taken', () => {
       maximumDate={new Date(2027, 0, 1)}
       onPick={onPick}
       onDismiss={jest.fn()}
+      Frame={DatePickerFrame}
+      accentColor="#FFB300"
     />,
   );
   // The browser's own element: found by its props, since testIDs are for native views.

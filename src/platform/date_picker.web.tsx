@@ -1,10 +1,7 @@
 import { createElement, type ChangeEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../resources/app_colors';
-import { ModalDialog } from '../widgets/dialog/modal_dialog';
 import type { DatePickerDialogProps } from './date_picker.types';
 
-export type { DatePickerDialogProps } from './date_picker.types';
+export type { DatePickerDialogProps, DatePickerFrameProps } from './date_picker.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -27,7 +24,7 @@ export function dayOfInput(text: string): Date | null {
  * It starts empty, so that choosing the day it opens on (today) is a change
  * too; the browser's calendar opens on today then.
  */
-export function DatePickerDialog({ visible, minimumDate, maximumDate, onPick, onDismiss }: DatePickerDialogProps) {
+export function DatePickerDialog({ visible, minimumDate, maximumDate, onPick, onDismiss, Frame }: DatePickerDialogProps) {
   const min = inputDay(minimumDate);
   const max = inputDay(maximumDate);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -36,22 +33,16 @@ export function DatePickerDialog({ visible, minimumDate, maximumDate, onPick, on
     if (date && text >= min && text <= max) onPick(date);
   };
   return (
-    <ModalDialog visible={visible} onRequestClose={onDismiss} onTapOutside={onDismiss} outsideTestID="date_picker_outside">
-      <View style={styles.card}>
-        {createElement('input', {
-          type: 'date',
-          'data-testid': 'date_picker',
-          'aria-label': 'Pick Date',
-          min,
-          max,
-          onChange,
-          style: { fontSize: 18, padding: 12, width: '100%', boxSizing: 'border-box' },
-        })}
-      </View>
-    </ModalDialog>
+    <Frame visible={visible} onDismiss={onDismiss} padding={16}>
+      {createElement('input', {
+        type: 'date',
+        'data-testid': 'date_picker',
+        'aria-label': 'Pick Date',
+        min,
+        max,
+        onChange,
+        style: { fontSize: 18, padding: 12, width: '100%', boxSizing: 'border-box' },
+      })}
+    </Frame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 16, padding: 16 },
-});

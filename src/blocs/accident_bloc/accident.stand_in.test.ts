@@ -3,7 +3,7 @@ import http from 'node:http';
 import { Accident, OtherDrivers, Witnesses } from '../../models/accident_model';
 import { AuthTokenModel } from '../../models/auth_token_model';
 import { nodeFetch } from '../../platform/testing/node_fetch';
-import { withStandInApi } from '../../platform/testing/stand_in';
+import { withStandInApi } from '../../testing/stand_in';
 import type { PickedImage } from '../../platform/upload_part';
 import { AccidentApiProvider } from '../../resources/api_providers/accident_api_provider';
 import { ApiClient, ContentType } from '../../resources/api_providers/api_client';

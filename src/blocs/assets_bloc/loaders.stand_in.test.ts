@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AuthTokenModel } from '../../models/auth_token_model';
 import { memory } from '../../platform/testing/memory_secure_store';
-import { withStandInApi } from '../../platform/testing/stand_in';
+import { withStandInApi } from '../../testing/stand_in';
 import { ApiClient } from '../../resources/api_providers/api_client';
 import { AssetsApiProvider } from '../../resources/api_providers/assets_api_provider';
 import { DashBoardApiProvider } from '../../resources/api_providers/dashboard_api_provider';

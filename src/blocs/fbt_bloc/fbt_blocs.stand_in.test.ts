@@ -3,7 +3,7 @@ import { AuthTokenModel } from '../../models/auth_token_model';
 import { FBTExemptionRequest } from '../../models/request/create_fbt_exemption_request';
 import { FBTDeclarationsModel, FBTSubmitRequest } from '../../models/request/fbt_submit_request';
 import type { FBTDeclaration } from '../../models/responses/fbt_declarations_response';
-import { withStandInApi } from '../../platform/testing/stand_in';
+import { withStandInApi } from '../../testing/stand_in';
 import { ApiClient } from '../../resources/api_providers/api_client';
 import { FBTApiProvider } from '../../resources/api_providers/fbt_api_provider';
 import { FBTRepository } from '../../resources/repositories/fbt_repository';

@@ -1,14 +1,6 @@
-import { Equatable } from '../../common/equatable';
+import { StatusFetchEvent } from '../reg_status_bloc/request_status_events';
 
-export abstract class FuelCardEvent extends Equatable {}
+export abstract class FuelCardEvent extends StatusFetchEvent {}
 
 /** Fetch the status of the latest fuel-card request of a vehicle. */
-export class GetFuelCardStatus extends FuelCardEvent {
-  constructor(readonly assetId: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.assetId];
-  }
-}
+export class GetFuelCardStatus extends FuelCardEvent {}

@@ -1,13 +1,11 @@
-import { RequestComplete, RequestEmpty, RequestError, RequestLoading, type RequestState } from '../../common/bloc/request_bloc';
+import type { RequestState } from '../../common/bloc/request_bloc';
 import type { RegistrationStatusModel } from '../../models/registration_status_model';
+import { StatusComplete, StatusEmpty, StatusError, StatusLoading, type StatusStateClasses } from '../reg_status_bloc/request_status_states';
 
 export type FuelCardStatusState = RequestState<RegistrationStatusModel>;
-export class FuelCardStatusEmpty extends RequestEmpty<RegistrationStatusModel> {}
-export class FuelCardStatusLoading extends RequestLoading<RegistrationStatusModel> {}
-export class FuelCardStatusComplete extends RequestComplete<RegistrationStatusModel> {
-  get status(): RegistrationStatusModel {
-    return this.result;
-  }
-}
-/** Carries no text: the menus leave the tracker out. */
-export class FuelCardStatusError extends RequestError<RegistrationStatusModel> {}
+export class FuelCardStatusEmpty extends StatusEmpty {}
+export class FuelCardStatusLoading extends StatusLoading {}
+export class FuelCardStatusComplete extends StatusComplete {}
+export class FuelCardStatusError extends StatusError {}
+
+export const fuelCardStatusStates: StatusStateClasses = { empty: FuelCardStatusEmpty, loading: FuelCardStatusLoading, complete: FuelCardStatusComplete, error: FuelCardStatusError };

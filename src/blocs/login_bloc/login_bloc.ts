@@ -1,4 +1,4 @@
-import { failureOf } from '../../common/failure';
+import { ApiError } from '../../models/api_error_model';
 import { ApiResponse } from '../../models/api_response';
 import type { AuthTokenResponse } from '../../models/auth_token_response';
 import type { DriverIdModel } from '../../models/driver_id_model';
@@ -28,8 +28,7 @@ async function wrap<T>(call: () => Promise<T>): Promise<ApiResponse<T>> {
   try {
     return ApiResponse.success(await call());
   } catch (error) {
-    const { apiError } = failureOf(error);
-    if (apiError) return ApiResponse.error<T>(apiError);
+    if (error instanceof ApiError) return ApiResponse.error<T>(error);
     throw error;
   }
 }

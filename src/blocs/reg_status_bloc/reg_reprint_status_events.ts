@@ -1,14 +1,6 @@
-import { Equatable } from '../../common/equatable';
+import { StatusFetchEvent } from './request_status_events';
 
-export abstract class RegReprintStatusEvent extends Equatable {}
+export abstract class RegReprintStatusEvent extends StatusFetchEvent {}
 
 /** Fetch the status of the latest registration reprint of a vehicle. */
-export class GetRegReprintStatus extends RegReprintStatusEvent {
-  constructor(readonly assetId: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.assetId];
-  }
-}
+export class GetRegReprintStatus extends RegReprintStatusEvent {}

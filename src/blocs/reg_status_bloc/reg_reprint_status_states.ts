@@ -1,13 +1,11 @@
-import { RequestComplete, RequestEmpty, RequestError, RequestLoading, type RequestState } from '../../common/bloc/request_bloc';
+import type { RequestState } from '../../common/bloc/request_bloc';
 import type { RegistrationStatusModel } from '../../models/registration_status_model';
+import { StatusComplete, StatusEmpty, StatusError, StatusLoading, type StatusStateClasses } from './request_status_states';
 
 export type RegReprintStatusState = RequestState<RegistrationStatusModel>;
-export class RegReprintStatusEmpty extends RequestEmpty<RegistrationStatusModel> {}
-export class RegReprintStatusLoading extends RequestLoading<RegistrationStatusModel> {}
-export class RegReprintStatusComplete extends RequestComplete<RegistrationStatusModel> {
-  get status(): RegistrationStatusModel {
-    return this.result;
-  }
-}
-/** Carries no text: the menus leave the tracker out. */
-export class RegReprintStatusError extends RequestError<RegistrationStatusModel> {}
+export class RegReprintStatusEmpty extends StatusEmpty {}
+export class RegReprintStatusLoading extends StatusLoading {}
+export class RegReprintStatusComplete extends StatusComplete {}
+export class RegReprintStatusError extends StatusError {}
+
+export const regReprintStatusStates: StatusStateClasses = { empty: RegReprintStatusEmpty, loading: RegReprintStatusLoading, complete: RegReprintStatusComplete, error: RegReprintStatusError };

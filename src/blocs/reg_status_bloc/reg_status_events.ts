@@ -1,14 +1,6 @@
-import { Equatable } from '../../common/equatable';
+import { StatusFetchEvent } from './request_status_events';
 
-export abstract class RegStatusEvent extends Equatable {}
+export abstract class RegStatusEvent extends StatusFetchEvent {}
 
 /** Fetch the status of the latest registration request of a vehicle. */
-export class GetRegStatus extends RegStatusEvent {
-  constructor(readonly assetId: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.assetId];
-  }
-}
+export class GetRegStatus extends RegStatusEvent {}

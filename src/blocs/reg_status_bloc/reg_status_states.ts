@@ -1,13 +1,11 @@
-import { RequestComplete, RequestEmpty, RequestError, RequestLoading, type RequestState } from '../../common/bloc/request_bloc';
+import type { RequestState } from '../../common/bloc/request_bloc';
 import type { RegistrationStatusModel } from '../../models/registration_status_model';
+import { StatusComplete, StatusEmpty, StatusError, StatusLoading, type StatusStateClasses } from './request_status_states';
 
 export type RegStatusState = RequestState<RegistrationStatusModel>;
-export class RegStatusEmpty extends RequestEmpty<RegistrationStatusModel> {}
-export class RegStatusLoading extends RequestLoading<RegistrationStatusModel> {}
-export class RegStatusComplete extends RequestComplete<RegistrationStatusModel> {
-  get status(): RegistrationStatusModel {
-    return this.result;
-  }
-}
-/** Carries no text: the menus leave the tracker out. */
-export class RegStatusError extends RequestError<RegistrationStatusModel> {}
+export class RegStatusEmpty extends StatusEmpty {}
+export class RegStatusLoading extends StatusLoading {}
+export class RegStatusComplete extends StatusComplete {}
+export class RegStatusError extends StatusError {}
+
+export const regStatusStates: StatusStateClasses = { empty: RegStatusEmpty, loading: RegStatusLoading, complete: RegStatusComplete, error: RegStatusError };

@@ -1,24 +1,23 @@
-import { RequestBloc, type RequestEmpty, type RequestState, type RequestStateClasses } from '../../common/bloc/request_bloc';
+import { RequestBloc, type RequestEmpty, type RequestState } from '../../common/bloc/request_bloc';
 import { withoutDetails, type Failure } from '../../common/failure';
 import type { RegistrationStatusModel } from '../../models/registration_status_model';
-
-export type StatusStateClasses = RequestStateClasses<RegistrationStatusModel> & {
-  empty: new () => RequestEmpty<RegistrationStatusModel>;
-};
+import type { StatusFetchEvent } from './request_status_events';
+import type { StatusStateClasses } from './request_status_states';
 
 /**
  * The status of the latest request of one kind for a vehicle. Every failure
  * ends in the error state, which keeps only the failure's kind and status (the
  * menus show nothing for it; the reactions by kind still work).
  */
-export abstract class RequestStatusBloc<E extends object, R extends E & { readonly assetId: number }> extends RequestBloc<
-  E,
-  RegistrationStatusModel,
-  R
-> {
+export abstract class RequestStatusBloc<E extends StatusFetchEvent, R extends E> extends RequestBloc<E, RegistrationStatusModel, R> {
   private readonly empty: RequestEmpty<RegistrationStatusModel>;
 
-  constructor(states: StatusStateClasses, eventType: abstract new (...args: any[]) => R) {
+  /** `fetch` is the repository call for the vehicle's latest request of the bloc's kind. */
+  constructor(
+    states: StatusStateClasses,
+    eventType: abstract new (...args: any[]) => R,
+    private readonly fetch: (assetId: number) => Promise<RegistrationStatusModel>,
+  ) {
     const empty = new states.empty();
     super(empty, states, eventType);
     this.empty = empty;
@@ -28,8 +27,6 @@ export abstract class RequestStatusBloc<E extends object, R extends E & { readon
   resetToEmptyState(): void {
     this.emit(this.empty);
   }
-
-  protected abstract fetch(assetId: number): Promise<RegistrationStatusModel>;
 
   protected request(event: R): Promise<RegistrationStatusModel> {
     return this.fetch(event.assetId);

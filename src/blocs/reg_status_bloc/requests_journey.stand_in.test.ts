@@ -4,7 +4,7 @@ import type { RequestError, RequestState } from '../../common/bloc/request_bloc'
 import { AuthTokenModel } from '../../models/auth_token_model';
 import { LicenceRequestAddress, RegistrationRequestModel } from '../../models/registration_request_model';
 import { ReqInquiryModel } from '../../models/request_inquiry_model';
-import { withStandInApi } from '../../platform/testing/stand_in';
+import { withStandInApi } from '../../testing/stand_in';
 import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
 import { FuelCardPinRequestBloc } from '../fuel_card_bloc/fuel_card_pin_bloc';
 import { RequestFuelCardPinEvent } from '../fuel_card_bloc/fuel_card_pin_events';

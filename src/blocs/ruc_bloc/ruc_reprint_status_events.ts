@@ -1,14 +1,6 @@
-import { Equatable } from '../../common/equatable';
+import { StatusFetchEvent } from '../reg_status_bloc/request_status_events';
 
-export abstract class RUCReprintStatusEvent extends Equatable {}
+export abstract class RUCReprintStatusEvent extends StatusFetchEvent {}
 
 /** Fetch the status of the latest RUC reprint of a vehicle. */
-export class GetRUCReprintStatus extends RUCReprintStatusEvent {
-  constructor(readonly assetId: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.assetId];
-  }
-}
+export class GetRUCReprintStatus extends RUCReprintStatusEvent {}

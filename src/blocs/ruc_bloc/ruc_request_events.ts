@@ -1,14 +1,6 @@
-import { Equatable } from '../../common/equatable';
+import { StatusFetchEvent } from '../reg_status_bloc/request_status_events';
 
-export abstract class RUCRequestEvent extends Equatable {}
+export abstract class RUCRequestEvent extends StatusFetchEvent {}
 
 /** Fetch the status of the latest RUC request of a vehicle. */
-export class GetRUCRequest extends RUCRequestEvent {
-  constructor(readonly assetId: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.assetId];
-  }
-}
+export class GetRUCRequest extends RUCRequestEvent {}

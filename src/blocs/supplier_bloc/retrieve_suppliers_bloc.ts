@@ -2,7 +2,7 @@ import { RequestBloc, type RequestState } from '../../common/bloc/request_bloc';
 import { SupplierUtils } from '../../common/supplier_utils';
 import type { Branch } from '../../models/branch';
 import { Supplier } from '../../models/supplier';
-import type { SupplierBranch } from '../../models/supplier_branch';
+import { SupplierBranch } from '../../models/supplier_branch';
 import { mapPosition } from '../../models/supplier_location';
 import { productGroupCode, SupplierProductGroup } from '../../models/supplier_product_group';
 import type { SuppliersRepository } from '../../resources/repositories/suppliers_repository';
@@ -56,7 +56,7 @@ export class RetrieveSuppliersBloc extends RequestBloc<SupplierEvent, SupplierLi
         : await this.repository.fetchNearbySuppliers(code, latitude, longitude);
     if (!this.suppliersCache.has(group)) this.suppliersCache.set(group, suppliers);
     if (!this.branchesCache.has(group)) {
-      this.branchesCache.set(group, SupplierUtils.convertSuppliersToBranches(suppliers, mapPosition(latitude, longitude)));
+      this.branchesCache.set(group, SupplierUtils.convertSuppliersToBranches(suppliers, mapPosition(latitude, longitude), SupplierBranch.of));
     }
     return this.listsOf(group)!;
   }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AuthTokenModel } from '../../models/auth_token_model';
 import { SupplierProductGroup } from '../../models/supplier_product_group';
-import { withStandInApi } from '../../platform/testing/stand_in';
+import { withStandInApi } from '../../testing/stand_in';
 import { ApiClient, type HttpResponse } from '../../resources/api_providers/api_client';
 import { SuppliersApiProvider } from '../../resources/api_providers/suppliers_api_provider';
 import { SuppliersRepository } from '../../resources/repositories/suppliers_repository';

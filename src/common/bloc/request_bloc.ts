@@ -1,6 +1,5 @@
 import { Equatable } from '../equatable';
-import { failureOf, type Failure } from '../failure';
-import type { ApiError } from '../../models/api_error_model';
+import { failureOf, type Failure, type ServerErrorDetails } from '../failure';
 import { Bloc, type Emitter } from './bloc';
 
 export const UNKNOWN_ERROR = 'Unknown error occurred. Please try again.';
@@ -50,7 +49,7 @@ export class RequestError<T = unknown> extends RequestState<T> {
   }
 
   /** The server's (or the client's own) error object, where the failure has one. */
-  get apiError(): ApiError | undefined {
+  get apiError(): ServerErrorDetails | undefined {
     return this.failure.apiError;
   }
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ApiError } from '../../models/api_error_model';
 import { AuthTokenModel } from '../../models/auth_token_model';
-import { withStandInApi } from '../../platform/testing/stand_in';
+import { withStandInApi } from '../../testing/stand_in';
 import { PreferenceHelper } from '../shared_preference/preference_helper';
 import { ApiClient } from './api_client';
 import { UrlHelper } from './url_helper';

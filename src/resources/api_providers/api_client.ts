@@ -9,6 +9,7 @@ import { PinningCheck } from '../ssl_pinning';
 import { fetchWithDeadline } from './deadline';
 import { readReply, replyFailure } from './reply';
 import { UrlHelper } from './url_helper';
+import type { HttpResponse } from './http_response';
 
 type RequestType = 'get' | 'post' | 'put' | 'delete';
 
@@ -20,7 +21,7 @@ export enum ContentType {
 /** JSON the caller has encoded, a form map, or a multipart form (a file upload). */
 export type RequestBody = string | Record<string, string> | FormData;
 
-export type HttpResponse = { statusCode: number; body: string };
+export type { HttpResponse };
 
 export { TOKEN_NOT_FOUND };
 

@@ -1,6 +1,6 @@
 import { DeadlineError, NetworkError } from '../../common/failure';
 import { EnvironmentConfig } from '../../common/environment_config';
-import type { HttpResponse } from './api_client';
+import type { HttpResponse } from './http_response';
 
 /**
  * Runs `work` with the request deadline: past it the signal aborts and the

@@ -2,7 +2,7 @@ import { EnvironmentConfig } from '../../common/environment_config';
 import type { HarmonyAddressModel } from '../../models/harmony_address_model';
 import { HarmonyAddressResponse } from '../../models/harmony_address_response';
 import { decodeJsonObject } from '../../models/json_reader';
-import type { HttpResponse } from './api_client';
+import type { HttpResponse } from './http_response';
 import { fetchWithDeadline } from './deadline';
 import { replyFailure } from './reply';
 import { UrlHelper } from './url_helper';

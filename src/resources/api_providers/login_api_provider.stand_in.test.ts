@@ -4,7 +4,7 @@ import { ApiError } from '../../models/api_error_model';
 import { DriverIdModel } from '../../models/driver_id_model';
 import { DeviceRegisterRequest } from '../../models/request/device_register_request';
 import { memory } from '../../platform/testing/memory_secure_store';
-import { withStandInApi } from '../../platform/testing/stand_in';
+import { withStandInApi } from '../../testing/stand_in';
 import { PreferenceHelper } from '../shared_preference/preference_helper';
 import { ApiClient } from './api_client';
 import { DeviceApiProvider } from './device_api_provider';

@@ -4,7 +4,7 @@ import { AuthTokenModel } from '../../models/auth_token_model';
 import { DriverAddresses } from '../../models/driver_model';
 import { EditProfile } from '../../models/edit_profile';
 import { HarmonyAddressModel } from '../../models/harmony_address_model';
-import { withStandInApi } from '../../platform/testing/stand_in';
+import { withStandInApi } from '../../testing/stand_in';
 import { PreferenceHelper } from '../shared_preference/preference_helper';
 import { ApiClient } from './api_client';
 import { DriverApiProvider } from './driver_api_provider';

@@ -4,34 +4,40 @@ import type { RegistrationReprintModel } from '../../models/request/registration
 import type { ReqInquiryModel } from '../../models/request_inquiry_model';
 import type { ReqInquiryResponse } from '../../models/response_inquiry_model';
 import type { ApiClient } from './api_client';
-import { inquiryReply, readRequestStatus, submitRequest } from './request_calls';
+import { LicenceRequestApiProvider, type LicenceRequestUrls } from './licence_request_api_provider';
 import { UrlHelper } from './url_helper';
 
+const registrationUrls: LicenceRequestUrls = {
+  status: (assetId) => UrlHelper.getRequestStatusUrl(assetId),
+  reprintStatus: (assetId) => UrlHelper.getReprintStatusUrl(assetId),
+  order: (assetId) => UrlHelper.getRequestRegistrationUrl(assetId),
+  reprint: (assetId) => UrlHelper.getReprintRegistrationUrl(assetId),
+  enquiry: (assetId) => UrlHelper.getRegInquiryUrl(assetId),
+};
+
 /** Registration labels: the request and reprint statuses, orders, reprints and enquiries. */
-export class RegistrationApiProvider {
-  constructor(private readonly apiClient: ApiClient) {}
+export class RegistrationApiProvider extends LicenceRequestApiProvider<RegistrationRequestModel, RegistrationReprintModel> {
+  constructor(apiClient: ApiClient) {
+    super(apiClient, registrationUrls);
+  }
 
   getRequestStatus(assetId: number): Promise<RegistrationStatusModel> {
-    return readRequestStatus(this.apiClient, UrlHelper.getRequestStatusUrl(assetId));
+    return this.status(assetId);
   }
 
   getRegistrationReprintStatus(assetId: number): Promise<RegistrationStatusModel> {
-    return readRequestStatus(this.apiClient, UrlHelper.getReprintStatusUrl(assetId));
+    return this.reprintStatus(assetId);
   }
 
-  /** True once the server took the order; its reply body is not read. */
-  async requestRegistration(assetId: number, body: RegistrationRequestModel): Promise<boolean> {
-    await submitRequest(this.apiClient, UrlHelper.getRequestRegistrationUrl(assetId), body);
-    return true;
+  requestRegistration(assetId: number, body: RegistrationRequestModel): Promise<boolean> {
+    return this.order(assetId, body);
   }
 
-  /** True once the server took the reprint; its reply body is not read. */
-  async reprintRegistration(assetId: number, body: RegistrationReprintModel): Promise<boolean> {
-    await submitRequest(this.apiClient, UrlHelper.getReprintRegistrationUrl(assetId), body);
-    return true;
+  reprintRegistration(assetId: number, body: RegistrationReprintModel): Promise<boolean> {
+    return this.reprint(assetId, body);
   }
 
-  async createRequestEnquiry(assetId: number, body: ReqInquiryModel): Promise<ReqInquiryResponse> {
-    return inquiryReply(await submitRequest(this.apiClient, UrlHelper.getRegInquiryUrl(assetId), body));
+  createRequestEnquiry(assetId: number, body: ReqInquiryModel): Promise<ReqInquiryResponse> {
+    return this.enquiry(assetId, body);
   }
 }

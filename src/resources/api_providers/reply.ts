@@ -1,6 +1,6 @@
 import { UnexpectedStatusError } from '../../common/failure';
 import { ApiError } from '../../models/api_error_model';
-import type { HttpResponse } from './api_client';
+import type { HttpResponse } from './http_response';
 
 /**
  * The failure a reply that is not 200 stands for: the server's `ApiError` when

@@ -2,7 +2,8 @@ import { decodeJsonObject } from '../../models/json_reader';
 import type { JsonRecord } from '../../models/records';
 import { RegistrationStatusModel } from '../../models/registration_status_model';
 import { ReqInquiryResponse } from '../../models/response_inquiry_model';
-import { ContentType, type ApiClient, type HttpResponse } from './api_client';
+import { ContentType, type ApiClient } from './api_client';
+import type { HttpResponse } from './http_response';
 import { expectOk, expectStatusOk } from './reply';
 
 // The two shapes of call that the registration, RUC and fuel-card providers make.

@@ -9,7 +9,7 @@ import { ReqInquiryModel } from '../../models/request_inquiry_model';
 import { ReqInquiryResponse } from '../../models/response_inquiry_model';
 import { RucReprintModel } from '../../models/ruc_reprint_model';
 import { RucRequestModel } from '../../models/ruc_request_model';
-import { withStandInApi } from '../../platform/testing/stand_in';
+import { withStandInApi } from '../../testing/stand_in';
 import { FuelCardRepository } from '../repositories/fuel_card_repository';
 import { RegistrationRepository } from '../repositories/registration_repository';
 import { RUCRepository } from '../repositories/ruc_repository';

@@ -4,34 +4,41 @@ import type { ReqInquiryResponse } from '../../models/response_inquiry_model';
 import type { RucReprintModel } from '../../models/ruc_reprint_model';
 import type { RucRequestModel } from '../../models/ruc_request_model';
 import type { ApiClient } from './api_client';
-import { inquiryReply, readRequestStatus, submitRequest } from './request_calls';
+import { LicenceRequestApiProvider, type LicenceRequestUrls } from './licence_request_api_provider';
 import { UrlHelper } from './url_helper';
 
+// The current reprint is read from the URL that takes a new one.
+const rucUrls: LicenceRequestUrls = {
+  status: (assetId) => UrlHelper.getCurrentRucRequest(assetId),
+  reprintStatus: (assetId) => UrlHelper.createRucReprintUrl(assetId),
+  order: (assetId) => UrlHelper.createRucRequestDetailsUrl(assetId),
+  reprint: (assetId) => UrlHelper.createRucReprintUrl(assetId),
+  enquiry: (assetId) => UrlHelper.createRucInquiryUrl(assetId),
+};
+
 /** Road user charges: the request and reprint statuses, orders, reprints and enquiries. */
-export class RUCApiProvider {
-  constructor(private readonly apiClient: ApiClient) {}
+export class RUCApiProvider extends LicenceRequestApiProvider<RucRequestModel, RucReprintModel> {
+  constructor(apiClient: ApiClient) {
+    super(apiClient, rucUrls);
+  }
 
   getCurrentRUCRequest(assetId: number): Promise<RegistrationStatusModel> {
-    return readRequestStatus(this.apiClient, UrlHelper.getCurrentRucRequest(assetId));
+    return this.status(assetId);
   }
 
   getCurrentRucReprint(assetId: number): Promise<RegistrationStatusModel> {
-    return readRequestStatus(this.apiClient, UrlHelper.createRucReprintUrl(assetId));
+    return this.reprintStatus(assetId);
   }
 
-  /** True once the server took the order; its reply body is not read. */
-  async createRucRequestDetails(assetId: number, body: RucRequestModel): Promise<boolean> {
-    await submitRequest(this.apiClient, UrlHelper.createRucRequestDetailsUrl(assetId), body);
-    return true;
+  createRucRequestDetails(assetId: number, body: RucRequestModel): Promise<boolean> {
+    return this.order(assetId, body);
   }
 
-  /** True once the server took the reprint; its reply body is not read. */
-  async createRucReprint(assetId: number, body: RucReprintModel): Promise<boolean> {
-    await submitRequest(this.apiClient, UrlHelper.createRucReprintUrl(assetId), body);
-    return true;
+  createRucReprint(assetId: number, body: RucReprintModel): Promise<boolean> {
+    return this.reprint(assetId, body);
   }
 
-  async createRucEnquiry(assetId: number, body: ReqInquiryModel): Promise<ReqInquiryResponse> {
-    return inquiryReply(await submitRequest(this.apiClient, UrlHelper.createRucInquiryUrl(assetId), body));
+  createRucEnquiry(assetId: number, body: ReqInquiryModel): Promise<ReqInquiryResponse> {
+    return this.enquiry(assetId, body);
   }
 }

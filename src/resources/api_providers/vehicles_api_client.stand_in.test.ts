@@ -4,7 +4,7 @@ import { ApiError } from '../../models/api_error_model';
 import { AuthTokenModel } from '../../models/auth_token_model';
 import { CheckItem } from '../../models/safety_checklist';
 import { UpdateOdometer } from '../../models/update_odometer';
-import { withStandInApi } from '../../platform/testing/stand_in';
+import { withStandInApi } from '../../testing/stand_in';
 import { PreferenceHelper } from '../shared_preference/preference_helper';
 import { ApiClient, type HttpResponse } from './api_client';
 import { VehiclesApiClient } from './vehicles_api_client';

@@ -4,27 +4,26 @@ import type { RegistrationReprintModel } from '../../models/request/registration
 import type { ReqInquiryModel } from '../../models/request_inquiry_model';
 import type { ReqInquiryResponse } from '../../models/response_inquiry_model';
 import type { RegistrationApiProvider } from '../api_providers/registration_api_provider';
+import { LicenceRequestRepository } from './licence_request_repository';
 
-export class RegistrationRepository {
-  constructor(private readonly provider: RegistrationApiProvider) {}
-
+export class RegistrationRepository extends LicenceRequestRepository<RegistrationRequestModel, RegistrationReprintModel, RegistrationApiProvider> {
   getRequestStatus(assetId: number): Promise<RegistrationStatusModel> {
-    return this.provider.getRequestStatus(assetId);
+    return this.status(assetId);
   }
 
   getRequestReprintStatus(assetId: number): Promise<RegistrationStatusModel> {
-    return this.provider.getRegistrationReprintStatus(assetId);
+    return this.reprintStatus(assetId);
   }
 
   requestRegistration(assetId: number, body: RegistrationRequestModel): Promise<boolean> {
-    return this.provider.requestRegistration(assetId, body);
+    return this.order(assetId, body);
   }
 
   reprintRegistration(assetId: number, body: RegistrationReprintModel): Promise<boolean> {
-    return this.provider.reprintRegistration(assetId, body);
+    return this.reprint(assetId, body);
   }
 
   createReqInquiry(assetId: number, body: ReqInquiryModel): Promise<ReqInquiryResponse> {
-    return this.provider.createRequestEnquiry(assetId, body);
+    return this.enquiry(assetId, body);
   }
 }

@@ -8,7 +8,7 @@ import { createRepositories } from '../../app/repositories';
 import { CommonUtils } from '../../common/common_utils';
 import { AuthTokenModel } from '../../models/auth_token_model';
 import type { Vehicle } from '../../models/vehicle';
-import { withStandInApi } from '../../platform/testing/stand_in';
+import { withStandInApi } from '../../testing/stand_in';
 import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
 import { HarmonyAddress } from './driver_profile/harmony_address_page';
 import { EditDeliveryAddressScreen, openEditDeliveryAddress, type DeliveryAddressStatus } from './edit_delivery_address_page';

@@ -7,6 +7,7 @@ import { afterFrame } from '../../app/after_frame';
 import { useFailureReaction } from '../../app/failure_reaction';
 import { useRepositories } from '../../app/repositories';
 import { useSessionManager, useUserSession, type SessionManager } from '../../app/session_store';
+import { fetchPushToken } from '../../app/push_notifications';
 import { signOut } from '../../app/sign_out';
 import { GetAssetBloc } from '../../blocs/assets_bloc/assets_bloc';
 import { GetAllAssets } from '../../blocs/assets_bloc/assets_event';
@@ -43,6 +44,7 @@ import { HomeServiceId } from '../../widgets/list_items/home_service_id';
 import { ProfileWithName } from '../../widgets/list_items/profile_with_name';
 import { ServiceDueDetails } from '../../widgets/request_status/service_due_details';
 import { SideMenu } from '../../widgets/side_menu/side_menu';
+import { SideMenuActionsScope } from './side_menu_actions';
 import { HomeAccidentTab } from '../../widgets/tabs/home_accident_tab';
 import { HomeServicesTab } from '../../widgets/tabs/home_services_tab';
 import { performAction } from './perform_action';
@@ -136,7 +138,7 @@ function onDashboardState(current: DashboardState, session: SessionManager, devi
   if (current instanceof GetAssetsComplete) {
     // A list that could not be fetched leaves the session's list as it was.
     if (current.vehicles !== undefined) session.vehicles = current.vehicles;
-    callRegisterDeviceAPI(deviceBloc).catch((error: unknown) => logFailure('Device registration', error));
+    callRegisterDeviceAPI(deviceBloc, () => fetchPushToken()).catch((error: unknown) => logFailure('Device registration', error));
     CommonUtils.checkAppVersion();
   } else if (current instanceof DashboardComplete) {
     session.dashboard = current.dashboard;
@@ -212,7 +214,9 @@ function HomeScaffold() {
         <View style={StyleSheet.absoluteFill}>
           <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} accessibilityRole="button" accessibilityLabel="Close menu" onPress={() => setMenuOpen(false)} />
           <View style={styles.drawer}>
-            <SideMenu onClose={() => setMenuOpen(false)} />
+            <SideMenuActionsScope>
+              <SideMenu onClose={() => setMenuOpen(false)} />
+            </SideMenuActionsScope>
           </View>
         </View>
       )}

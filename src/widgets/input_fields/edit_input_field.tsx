@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
-import { afterFrame } from '../../app/after_frame';
+import { afterFrame } from '../../common/after_frame';
 import { useSizes } from '../../common/size_config';
 import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';

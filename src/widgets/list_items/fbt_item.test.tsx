@@ -10,6 +10,7 @@ import { Exemption, FBTDriver } from '../../models/responses/fbt_declarations_re
 import { Vehicle } from '../../models/vehicle';
 import type { FBTRepository } from '../../resources/repositories/fbt_repository';
 import { openAddFBTPage } from '../../ui/home_tab/fbt/add_fbt_page';
+import { FBTCardActionsScope } from '../../ui/home_tab/fbt/fbt_card_actions';
 import { FBTCardItem } from './fbt_item';
 
 jest.mock('@react-navigation/native', () => ({
@@ -31,17 +32,19 @@ function renderCard(exemption: Exemption, v = vehicle('Toyota', 'Corolla'), isLa
   render(
     <BlocProvider create={() => fbtBloc}>
       <BlocProvider create={() => deleteBloc}>
-        <FBTCardItem
-          exemption={exemption}
-          registration="ABC123"
-          vehicle={v}
-          driver={new FBTDriver({ name: 'Aroha Ngata' })}
-          declarations={[]}
-          reasons={['A']}
-          isLastItem={isLastItem}
-          minDate="2024-04-01T00:00:00.000"
-          maxDate="2025-03-31T23:59:59.999"
-        />
+        <FBTCardActionsScope>
+          <FBTCardItem
+            exemption={exemption}
+            registration="ABC123"
+            vehicle={v}
+            driver={new FBTDriver({ name: 'Aroha Ngata' })}
+            declarations={[]}
+            reasons={['A']}
+            isLastItem={isLastItem}
+            minDate="2024-04-01T00:00:00.000"
+            maxDate="2025-03-31T23:59:59.999"
+          />
+        </FBTCardActionsScope>
       </BlocProvider>
     </BlocProvider>,
   );

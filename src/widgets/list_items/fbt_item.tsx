@@ -1,15 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { DeleteExemptionBloc, FBTBloc } from '../../blocs/fbt_bloc/fbt_bloc';
-import { DeleteExemption, GetFBTDetails } from '../../blocs/fbt_bloc/fbt_events';
-import { useBloc } from '../../common/bloc/react';
+import { localDateText } from '../../common/common_utils';
 import { useSizes } from '../../common/size_config';
 import type { Exemption, FBTDeclaration, FBTDriver } from '../../models/responses/fbt_declarations_response';
 import type { Vehicle } from '../../models/vehicle';
 import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
-import { openAddFBTPage } from '../../ui/home_tab/fbt/add_fbt_page';
-import { localDateText } from '../../ui/home_tab/fbt/fbt_rules';
 import { CustomActionButton } from '../buttons/custom_action_button';
 import { cardStyles } from '../common/card_style';
 import { KitText } from '../common/kit_text';
@@ -31,6 +27,34 @@ export interface FBTCardItemProps {
   maxDate: string;
 }
 
+/** What "Edit" hands the page: the exemption and the limits its form opens with. */
+export interface FBTEditRequest {
+  exemption: Exemption;
+  declarations: readonly FBTDeclaration[];
+  reasons: readonly string[];
+  minDate: string;
+  maxDate: string;
+}
+
+/**
+ * What a card asks of the page that lists it. The page holds the FBT blocs and
+ * the form, and provides these above its list.
+ */
+export interface FBTCardActions {
+  /** "Delete": the exemption's ids go to the page's delete holder at once. */
+  deleteExemption(assetId: number, declarationId: number, exemptionId: number): void;
+  /** "Edit": the page opens its form and reloads the list after a save. */
+  editExemption(assetId: number, request: FBTEditRequest): Promise<void>;
+}
+
+export const FBTCardActionsContext = createContext<FBTCardActions | null>(null);
+
+function useFBTCardActions(): FBTCardActions {
+  const actions = useContext(FBTCardActionsContext);
+  if (!actions) throw new Error('FBTCardItem needs FBTCardActionsContext above it');
+  return actions;
+}
+
 /** "Make Model", or the one that is present. */
 export function makeAndModel(vehicle: Pick<Vehicle, 'make' | 'model'>): string {
   return [vehicle.make, vehicle.model].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
@@ -40,26 +64,19 @@ export function makeAndModel(vehicle: Pick<Vehicle, 'make' | 'model'>): string {
 export function FBTCardItem(props: FBTCardItemProps) {
   const { exemption, vehicle } = props;
   const s = useSizes();
-  const navigation = useNavigation();
-  const deleteBloc = useBloc(DeleteExemptionBloc);
-  const fbtBloc = useBloc(FBTBloc);
+  const actions = useFBTCardActions();
   const id = exemption.fbtExemptionId;
 
   const deleteExemptionItem = (assetId: number, exemptionId: number, declarationId: number) =>
-    deleteBloc.add(new DeleteExemption(assetId, declarationId, exemptionId));
-  const getFBTList = () => fbtBloc.add(new GetFBTDetails(vehicle.assetId));
-
-  const edit = async () => {
-    const saved = await openAddFBTPage(navigation, {
-      isCreate: false,
+    actions.deleteExemption(assetId, declarationId, exemptionId);
+  const edit = () =>
+    actions.editExemption(vehicle.assetId, {
       declarations: props.declarations,
       reasons: props.reasons,
       exemption,
       minDate: props.minDate,
       maxDate: props.maxDate,
     });
-    if (saved === true) getFBTList();
-  };
 
   const label = Styles.boldTextWithFontFamily(s.sp(10), '600', AppColors.navy);
   const value = Styles.normalTextStyle(s.sp(10), AppColors.navy);

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SessionScope, SessionStore } from '../../app/session_store';
 import { signOut } from '../../app/sign_out';
+import { SideMenuActionsScope } from '../../ui/home_tab/side_menu_actions';
 import { SideMenu } from './side_menu';
 
 const mockDispatch = jest.fn();
@@ -18,7 +19,9 @@ function renderMenu() {
   mockDispatch.mockImplementation((action: { payload: { name: string } }) => events.push(`push ${action.payload.name}`));
   render(
     <SessionScope store={new SessionStore()}>
-      <SideMenu onClose={onClose} />
+      <SideMenuActionsScope>
+        <SideMenu onClose={onClose} />
+      </SideMenuActionsScope>
     </SessionScope>,
   );
   return { onClose, events };

@@ -1,13 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { RouteNames } from '../../app/navigation/route_names';
-import { useSessionManager } from '../../app/session_store';
-import { signOut } from '../../app/sign_out';
-import { logFailure } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
 import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
-import { contactDriverSupportTitle, type ContactPageParams } from '../../ui/home_tab/driver_support_and_contract_fleet_page';
 import { KitText } from '../common/kit_text';
 import { useInsets } from '../common/safe_area';
 
@@ -16,34 +11,35 @@ export interface SideMenuProps {
   onClose: () => void;
 }
 
+/** Where the entries lead; the screen that holds the menu provides them. */
+export interface SideMenuActions {
+  openLegal(): void;
+  openFAQs(): void;
+  openDriverSupport(): void;
+  logOut(): void;
+}
+
+export const SideMenuActionsContext = createContext<SideMenuActions | null>(null);
+
 /** The home page's drawer: legal page, FAQs, driver support and sign-out. */
 export function SideMenu({ onClose }: SideMenuProps) {
   const s = useSizes();
   const insets = useInsets();
-  const navigation = useNavigation();
-  const session = useSessionManager();
-
-  const push = (name: string, params?: object) => navigation.dispatch(StackActions.push(name, params));
+  const actions = useContext(SideMenuActionsContext);
+  if (!actions) throw new Error('SideMenu needs SideMenuActionsContext above it');
 
   const entries: { label: string; onTap: () => void }[] = [
     // Legal and FAQs leave the menu open underneath, so going back shows it again.
-    { label: 'Legal', onTap: () => push(RouteNames.legalPage) },
-    { label: 'FAQs', onTap: () => push(RouteNames.faqPage) },
+    { label: 'Legal', onTap: () => actions.openLegal() },
+    { label: 'FAQs', onTap: () => actions.openFAQs() },
     {
       label: 'Support',
       onTap: () => {
         onClose();
-        const params: ContactPageParams = { title: contactDriverSupportTitle };
-        push(RouteNames.requestRegistration, params);
+        actions.openDriverSupport();
       },
     },
-    {
-      label: 'Log Out',
-      onTap: () => {
-        // Fails only when the store cannot be cleared; sign-out stops there.
-        signOut(session).catch((error: unknown) => logFailure('Sign-out', error));
-      },
-    },
+    { label: 'Log Out', onTap: () => actions.logOut() },
   ];
 
   return (

@@ -13,7 +13,7 @@ import { AccidentVehicleItem } from '../../../models/accident_vehicle';
 import { AssetDriver, AssetsResponse } from '../../../models/assets_response_model';
 import { AuthTokenModel } from '../../../models/auth_token_model';
 import type { PickedImage } from '../../../platform/upload_part';
-import { withStandInApi } from '../../../platform/testing/stand_in';
+import { withStandInApi } from '../../../testing/stand_in';
 import { AccidentApiProvider } from '../../../resources/api_providers/accident_api_provider';
 import { ApiClient } from '../../../resources/api_providers/api_client';
 import { AccidentRepository } from '../../../resources/repositories/accident_repository';

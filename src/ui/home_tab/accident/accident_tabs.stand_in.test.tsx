@@ -12,7 +12,7 @@ import { AuthTokenModel } from '../../../models/auth_token_model';
 import { pickImage } from '../../../platform/image_picker';
 import { fakeLocation, positionAt } from '../../../platform/testing/fake_location';
 import { fakeMap } from '../../../platform/testing/fake_map_view';
-import { withStandInApi } from '../../../platform/testing/stand_in';
+import { withStandInApi } from '../../../testing/stand_in';
 import { AccidentApiProvider } from '../../../resources/api_providers/accident_api_provider';
 import { ApiClient } from '../../../resources/api_providers/api_client';
 import { AccidentRepository } from '../../../resources/repositories/accident_repository';

@@ -9,7 +9,7 @@ import { Accident, OtherDrivers, Witnesses } from '../../../models/accident_mode
 import { AccidentVehicleItem } from '../../../models/accident_vehicle';
 import { AssetDriver, AssetsResponse, InsurancePolicy } from '../../../models/assets_response_model';
 import { AuthTokenModel } from '../../../models/auth_token_model';
-import { withStandInApi } from '../../../platform/testing/stand_in';
+import { withStandInApi } from '../../../testing/stand_in';
 import { AccidentApiProvider } from '../../../resources/api_providers/accident_api_provider';
 import { ApiClient } from '../../../resources/api_providers/api_client';
 import { AccidentRepository } from '../../../resources/repositories/accident_repository';

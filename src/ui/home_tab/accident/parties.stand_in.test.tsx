@@ -9,7 +9,7 @@ import { Accident, OtherDrivers, Witnesses } from '../../../models/accident_mode
 import { AuthTokenModel } from '../../../models/auth_token_model';
 import { pickImage } from '../../../platform/image_picker';
 import type { PickedImage } from '../../../platform/upload_part';
-import { withStandInApi } from '../../../platform/testing/stand_in';
+import { withStandInApi } from '../../../testing/stand_in';
 import { AccidentApiProvider } from '../../../resources/api_providers/accident_api_provider';
 import { ApiClient } from '../../../resources/api_providers/api_client';
 import { AccidentRepository } from '../../../resources/repositories/accident_repository';

@@ -41,6 +41,7 @@ import { useInsets } from '../../../widgets/common/safe_area';
 import { CustomAlert } from '../../../widgets/custom_alert';
 import { ModalDialog } from '../../../widgets/dialog/modal_dialog';
 import { FBTCardItem } from '../../../widgets/list_items/fbt_item';
+import { FBTCardActionsScope } from './fbt_card_actions';
 import { contactDriverSupportTitle } from '../driver_support_and_contract_fleet_page';
 import { openAddFBTPage } from './add_fbt_page';
 import { FBTHeader } from './fbt_header';
@@ -85,7 +86,9 @@ export function FBTPage({ isCoveredByTavu }: FBTPageProps) {
       <BlocProvider create={() => new GetFBTReasonListBloc(repository)}>
         <BlocProvider create={() => new DeleteExemptionBloc(repository)}>
           <BlocProvider create={() => new SubmitFBTDeclarationBloc(repository)}>
-            <FBTPageBody isFbtIncluded={isCoveredByTavu} />
+            <FBTCardActionsScope>
+              <FBTPageBody isFbtIncluded={isCoveredByTavu} />
+            </FBTCardActionsScope>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

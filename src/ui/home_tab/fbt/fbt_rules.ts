@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { CommonUtils } from '../../../common/common_utils';
+import { CommonUtils, localDateText } from '../../../common/common_utils';
 import { parseIsoDate } from '../../../common/iso_date';
 import { FBTSubmitItem } from '../../../models/fbt_submit_item';
 import type { FBTDeclaration } from '../../../models/responses/fbt_declarations_response';
@@ -22,15 +22,7 @@ export const BUILT_IN_REASONS: readonly string[] = [
 /** The pattern of a date-time as the form shows it. */
 export const SHOWN_PATTERN = 'dd MMMM yyyy hh:mm aa';
 
-/** A date-time text in local time with the pattern; empty for an empty or unreadable text. */
-export function localDateText(text: string | undefined, pattern = 'dd MMM yy'): string {
-  if (!text) return '';
-  try {
-    return CommonUtils.convertDateToLocal(text, pattern);
-  } catch {
-    return '';
-  }
-}
+export { localDateText };
 
 /** A period's two dates joined; empty when either is missing or unreadable. */
 export function periodText(declaration: Pick<FBTDeclaration, 'startOn' | 'endOn'>): string {

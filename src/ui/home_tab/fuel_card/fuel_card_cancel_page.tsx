@@ -16,6 +16,7 @@ import { AppColors } from '../../../resources/app_colors';
 import { Styles } from '../../../resources/styles';
 import { CustomActionButton } from '../../../widgets/buttons/custom_action_button';
 import { KitText } from '../../../widgets/common/kit_text';
+import { DatePickerFrame } from '../../../widgets/dialog/date_picker_frame';
 import { LeaseCoverFrame } from '../../due_service/lease_cover_frame';
 import { useInquirySend } from './fuel_card_inquiry';
 
@@ -102,6 +103,8 @@ export function PickDateContent({ vehicle }: { vehicle: Vehicle }) {
           maximumDate={picker.last}
           onPick={onPick}
           onDismiss={() => setPicker(null)}
+          Frame={DatePickerFrame}
+          accentColor={AppColors.amber}
         />
       ) : null}
       {dialog}

@@ -1,9 +1,9 @@
-import { startDevApi, type DevApi } from '../../../dev-api/server';
-import { EnvironmentConfig, type Settings } from '../../common/environment_config';
-import { UrlHelper } from '../../resources/api_providers/url_helper';
-import { PinningCheck } from '../../resources/ssl_pinning';
-import { memory } from './memory_secure_store';
-import { nodeFetch } from './node_fetch';
+import { startDevApi, type DevApi } from '../../dev-api/server';
+import { EnvironmentConfig, type Settings } from '../common/environment_config';
+import { UrlHelper } from '../resources/api_providers/url_helper';
+import { PinningCheck } from '../resources/ssl_pinning';
+import { memory } from '../platform/testing/memory_secure_store';
+import { nodeFetch } from '../platform/testing/node_fetch';
 
 export type StandInApi = {
   /** The running stand-in (from the first beforeAll on). */
