@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { appendFileSync, existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach } from 'node:test';
@@ -74,6 +74,36 @@ export function requestLines(api: DevApi): string[] {
 }
 
 export const wait = { timeout: 30_000 };
+
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  nodes: { target: unknown[] }[];
+}
+
+/**
+ * Runs axe-core over what the page shows and fails on any serious or critical rule; colour
+ * contrast is left out, since the palette is the brand's. `where` names the page in the failure.
+ */
+export async function assertAccessible(page: Page, where: string) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
+  // A dialog takes its role once it has faded in; checked earlier it would be half made.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 2_000 })
+    .catch(() => undefined);
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } });
+    return result.violations.map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.map((n) => ({ target: n.target })) }));
+  });
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const lines = serious.map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  if (process.env.AXE_REPORT) {
+    appendFileSync(process.env.AXE_REPORT, `${JSON.stringify({ where, violations: serious.map((v) => ({ id: v.id, nodes: v.nodes.length, targets: v.nodes.map((n) => n.target.join(" ")) })) })}\n`);
+    return;
+  }
+  assert.deepEqual(lines, [], `accessibility of ${where}`);
+}
 
 /** Accepts the terms and signs in through the UI; ends on the tab frame. */
 export async function signIn(page: Page, mobile = '0211234567') {

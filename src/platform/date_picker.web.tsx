@@ -36,7 +36,7 @@ export function DatePickerDialog({ visible, minimumDate, maximumDate, onPick, on
     if (date && text >= min && text <= max) onPick(date);
   };
   return (
-    <ModalDialog visible={visible} onRequestClose={onDismiss} onTapOutside={onDismiss} outsideTestID="date_picker_outside">
+    <ModalDialog visible={visible} label="Pick Date" onRequestClose={onDismiss} onTapOutside={onDismiss} outsideTestID="date_picker_outside">
       <View style={styles.card}>
         {createElement('input', {
           type: 'date',

@@ -1,5 +1,23 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+interface DialogTitle {
+  id: string;
+  /** marks the dialog as named by that text; the returned function takes it back */
+  claim: () => () => void;
+}
+
+const DialogTitleContext = createContext<DialogTitle | null>(null);
+
+/**
+ * The id for the text that names the dialog holding the caller (its title, or its message when
+ * it has none); the dialog is then named by that text. Undefined outside a dialog.
+ */
+export function useDialogTitleId(): string | undefined {
+  const title = useContext(DialogTitleContext);
+  useEffect(() => title?.claim(), [title]);
+  return title?.id;
+}
 
 export interface ModalDialogProps {
   visible: boolean;
@@ -10,24 +28,47 @@ export interface ModalDialogProps {
   onTapOutside?: () => void;
   /** testID of the outside area (when `onTapOutside` is given). */
   outsideTestID?: string;
+  /** the dialog's name for screen readers: its title, or its text when it has none */
+  label?: string;
 }
 
 /** A modal host for dialogs such as `CustomAlert`: dimmed page, transparent dialog; outside taps close it only when asked. */
-export function ModalDialog({ visible, children, onRequestClose, onTapOutside, outsideTestID }: ModalDialogProps) {
+export function ModalDialog({ visible, children, onRequestClose, onTapOutside, outsideTestID, label }: ModalDialogProps) {
+  const id = useId();
+  const [titled, setTitled] = useState(false);
+  const title = useMemo(
+    () => ({
+      id,
+      claim: () => {
+        setTitled(true);
+        return () => setTitled(false);
+      },
+    }),
+    [id],
+  );
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? (() => {})}>
-      <View style={styles.backdrop}>
-        {onTapOutside ? (
-          <Pressable
-            testID={outsideTestID}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={StyleSheet.absoluteFill}
-            onPress={onTapOutside}
-          />
-        ) : null}
-        <View style={styles.dialog}>{children}</View>
-      </View>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose ?? (() => {})}
+      aria-label={label}
+      aria-labelledby={label === undefined && titled ? id : undefined}
+    >
+      <DialogTitleContext.Provider value={title}>
+        <View style={styles.backdrop}>
+          {onTapOutside ? (
+            <Pressable
+              testID={outsideTestID}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={StyleSheet.absoluteFill}
+              onPress={onTapOutside}
+            />
+          ) : null}
+          <View style={styles.dialog}>{children}</View>
+        </View>
+      </DialogTitleContext.Provider>
     </Modal>
   );
 }

@@ -71,6 +71,8 @@ export interface CustomInputProps {
   readOnlyStyle?: TextStyle;
   testID?: string;
   accessibilityLabel?: string;
+  /** false keeps the field out of the tab order (a field drawn inside another control) */
+  focusable?: boolean;
 }
 
 const minLines = 6;
@@ -139,6 +141,7 @@ export function CustomInput(props: CustomInputProps) {
       <TextInput
         testID={props.testID}
         accessibilityLabel={props.accessibilityLabel ?? props.hint}
+        focusable={props.focusable}
         allowFontScaling={false}
         value={text}
         onChangeText={onChangeText}

@@ -344,6 +344,7 @@ function OtherDriverDetailsView() {
         </BaseTabPage>
       </KeyboardAvoidingView>
       <ModalBottomSheet
+        label="Add photo"
         visible={sheetShown}
         onClose={() => {
           setSheetShown(false);

@@ -366,6 +366,7 @@ export function CreateFBTExemptionForm(props: CreateFBTExemptionFormProps) {
         }}
       />
       <DateTimeWheelDialog
+        label={picking?.title}
         visible={picking !== null}
         firstYear={firstYear}
         lastYear={new Date().getFullYear()}
@@ -389,7 +390,7 @@ export function CreateFBTExemptionForm(props: CreateFBTExemptionFormProps) {
 function ChoiceListDialog({ choice, onChosen }: { choice: { title: string; entries: string[] } | null; onChosen: (text: string, index: number) => void }) {
   const s = useSizes();
   return (
-    <ModalDialog visible={choice !== null}>
+    <ModalDialog visible={choice !== null} label={choice?.title}>
       <View testID="fbt_choice_list" style={[styles.choiceCard, { maxHeight: s.height - 150 }]}>
         <View style={[styles.choiceTitle, { padding: s.w(4) }]}>
           <KitText accessibilityRole="header" style={Styles.boldTextWithFontFamily(s.sp(13), '600', AppColors.navy)}>
