@@ -26,9 +26,9 @@ test('guidance, vehicle choice, a failed first save, the new report, then the st
   await page.getByTestId('tile_ACCIDENT & BREAKDOWN').waitFor(wait);
 
   await page.getByTestId('tile_ACCIDENT & BREAKDOWN').click();
-  await button(page, 'accident_breakdown_page', 'BREAKDOWN').click();
   await button(page, 'accident_breakdown_page', 'BREAKDOWN').waitFor(wait);
   await assertAccessible(page, 'accident_breakdown_page');
+  await button(page, 'accident_breakdown_page', 'BREAKDOWN').click();
   const contact = page.getByTestId('driver_support_contract_fleet_page');
   await contact.getByText('Contact Driver Support').waitFor(wait);
   await assertAccessible(page, 'the breakdown contact page');

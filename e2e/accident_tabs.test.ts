@@ -85,6 +85,12 @@ test('photos, location, description and the description page SUBMIT', async () =
   await description.getByTestId('accident_date_time').click();
   await page.getByRole('button', { name: 'OK', exact: true }).waitFor(wait);
   await assertAccessible(page, 'the date-time dialog');
+  // A wheel's list takes the keyboard's focus and its arrow keys.
+  const dayList = page.getByTestId('wheel_day_list');
+  await dayList.focus();
+  const scrolled = await dayList.evaluate((el) => el.scrollTop);
+  await page.keyboard.press('ArrowDown');
+  await page.waitForFunction((from) => document.querySelector('[data-testid="wheel_day_list"]')!.scrollTop !== from, scrolled, wait);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await description.getByRole('button', { name: 'Back' }).click();
   await description.waitFor({ state: 'detached', ...wait });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { journeyPerFile, signIn, snackBarText, wait, assertAccessible } from './support';
+import { journeyPerFile, signIn, snackBarText, wait, assertAccessible, assertNoSideScroll } from './support';
 
 // The registration order through the odometer step, the order form's address and the enquiry.
 const current = journeyPerFile();
@@ -43,6 +43,21 @@ test('a registration order after the odometer step, the courier address, and an 
   const step = page.getByTestId('registration_request_page');
   await step.getByText('Please update your odometer to request a new Registration').waitFor(wait);
   await assertAccessible(page, 'registration_request_page');
+  // SUBMIT sits inside the odometer field's border on a phone-sized window, large or small.
+  for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+    await page.setViewportSize(viewport);
+    await page.waitForTimeout(200);
+    const [box, submit] = await step.getByTestId('custom_input_button_field').evaluate((field) =>
+      [field.parentElement!, document.querySelector('[data-testid="custom_input_button_submit"]')!].map((el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      }),
+    );
+    const inside = submit.left >= box.left && submit.right <= box.right - 1 && submit.top >= box.top && submit.bottom <= box.bottom;
+    assert.ok(inside, `SUBMIT ${JSON.stringify(submit)} inside the field ${JSON.stringify(box)} at ${viewport.width}x${viewport.height}`);
+    await assertNoSideScroll(page, `registration_request_page at ${viewport.width}x${viewport.height}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
   assert.equal(await step.getByTestId('custom_input_button_field').inputValue(), '48,210');
   await step.getByRole('button', { name: 'SUBMIT' }).click();
   const form = page.getByTestId('registration_details_page');

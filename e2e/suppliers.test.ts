@@ -57,6 +57,21 @@ test('a visitor finds service suppliers on the map and in the list', async () =>
   assert.equal(asked?.headers.authorization, undefined);
   await page.getByTestId('supplier_info_card').waitFor(wait);
   await assertAccessible(page, 'the supplier map');
+  // A pin takes a tap on its drawn head, and its clear corners pass a tap to whatever lies below.
+  const hits = await page.evaluate(() => {
+    const map = document.querySelector('[data-testid="supplier_map"]')!.getBoundingClientRect();
+    return Array.from(document.querySelectorAll('[data-testid="marker_single_head"]'))
+      .map((head) => ({ marker: head.closest('[data-testid^="map_marker_"]')!, head: head.getBoundingClientRect() }))
+      .filter(({ head }) => head.left > map.left && head.right < map.right && head.top > map.top + 140 && head.bottom < map.bottom - 160)
+      .map(({ marker, head }) => {
+        const box = marker.getBoundingClientRect();
+        const corner = document.elementFromPoint(box.left + 2, box.top + 2);
+        const centre = document.elementFromPoint(head.left + head.width / 2, head.top + head.height / 2);
+        return { corner: marker.contains(corner), centre: centre?.closest('[data-testid^="map_marker_"]') != null };
+      });
+  });
+  assert.ok(hits.length > 0, 'some pin is on the map');
+  assert.deepEqual(hits.filter((h) => h.corner || !h.centre), [], 'pins take taps on their shape only');
 
   const before = (await page.locator('[data-testid^="map_marker_"]').count());
   const [firstCluster] = await markersOnMap(page, 'marker_cluster');

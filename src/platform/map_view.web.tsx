@@ -137,9 +137,9 @@ export function MapView({
               const a = marker.anchor ?? bottomCentre;
               return (
                 <View key={marker.id} pointerEvents="box-none" style={[styles.spot, { left: at.x, top: at.y }]}>
-                  {/* box-none: the picture decides which of its parts take a tap. */}
+                  {/* box-none: a picture decides which of its parts take a tap. */}
                   <Pressable
-                    pointerEvents="box-none"
+                    pointerEvents={marker.image ? 'box-none' : 'auto'}
                     testID={`map_marker_${marker.id}`}
                     accessibilityRole="button"
                     accessibilityLabel={marker.label ?? `Marker ${marker.id}`}

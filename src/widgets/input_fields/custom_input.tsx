@@ -71,8 +71,8 @@ export interface CustomInputProps {
   readOnlyStyle?: TextStyle;
   testID?: string;
   accessibilityLabel?: string;
-  /** false keeps the field out of the tab order (a field drawn inside another control) */
-  focusable?: boolean;
+  /** only the look of a field inside another control: no control of its own, out of the tab order */
+  decorative?: boolean;
 }
 
 const minLines = 6;
@@ -141,7 +141,8 @@ export function CustomInput(props: CustomInputProps) {
       <TextInput
         testID={props.testID}
         accessibilityLabel={props.accessibilityLabel ?? props.hint}
-        focusable={props.focusable}
+        focusable={props.decorative ? false : undefined}
+        aria-disabled={props.decorative ? true : undefined}
         allowFontScaling={false}
         value={text}
         onChangeText={onChangeText}

@@ -218,7 +218,7 @@ function AccidentDescriptionView() {
                       >
                         {/* Only the look of a field: the press above is the one control. */}
                         <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-                          <CustomInput controller={controllers[key]} hint={hint} bordered enabled={false} focusable={false} />
+                          <CustomInput controller={controllers[key]} hint={hint} bordered enabled={false} decorative />
                         </View>
                       </Pressable>
                     ) : (
