@@ -14,7 +14,7 @@ async function toCreateReport(page: Page) {
   await button(page, 'accident_breakdown_page', 'ACCIDENT').click();
   await page.getByTestId('accident_prompt1_page').waitFor(wait);
   await assertAccessible(page, 'accident_prompt1_page');
-  await button(page, 'accident_prompt1_page', 'CONTINUE').click();
+  await button(page, 'accident_prompt1_page', 'If Everyone is OK CONTINUE').click();
   await page.getByTestId('accident_prompt2_page').waitFor(wait);
   await assertAccessible(page, 'accident_prompt2_page');
 }
@@ -38,10 +38,10 @@ test('guidance, vehicle choice, a failed first save, the new report, then the st
   await page.getByTestId('accident_prompt1_page').waitFor(wait);
   assert.ok(await button(page, 'accident_prompt1_page', 'CALL 111 NOW').isVisible());
   let before = api.state.log.length;
-  await button(page, 'accident_prompt1_page', 'CONTINUE').click();
+  await button(page, 'accident_prompt1_page', 'If Everyone is OK CONTINUE').click();
   await page.getByTestId('accident_prompt2_page').waitFor(wait);
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'), undefined, wait);
-  await button(page, 'accident_prompt2_page', 'CREATE REPORT').click();
+  await button(page, 'accident_prompt2_page', 'Yes CREATE REPORT').click();
   const choice = page.getByTestId('select_vehicle_page');
   await choice.waitFor(wait);
   assert.ok(requestLines(api).slice(before).includes('GET /assets'), 'the screen loads the vehicles');
@@ -82,7 +82,7 @@ test('guidance, vehicle choice, a failed first save, the new report, then the st
   await toCreateReport(page);
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'), undefined, wait);
   before = api.state.log.length;
-  await button(page, 'accident_prompt2_page', 'CREATE REPORT').click();
+  await button(page, 'accident_prompt2_page', 'Yes CREATE REPORT').click();
   await page.getByText('Please complete as much of the following report as possible.').waitFor(wait);
   assert.equal(await page.getByTestId('select_vehicle_page').count(), 0, 'no vehicle choice');
   assert.deepEqual(requestLines(api).slice(before), []);

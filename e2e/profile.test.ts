@@ -16,9 +16,8 @@ test('change the phone, pick an address through the lookup, save: "Profile updat
   await assertAccessible(page, 'the profile');
   await page.getByTestId('action_button_EDIT').click();
   await page.getByTestId('edit_profile_form').waitFor(wait);
-
-
   await assertAccessible(page, 'the profile form');
+
   await page.getByTestId('profile_phone').fill('0219998888');
   await page.getByTestId('profile_street_lookup').click();
   const search = page.getByTestId('harmony_search');

@@ -34,9 +34,8 @@ test('a registration order after the odometer step, the courier address, and an 
   await page.getByTestId('tile_REGISTRATION').click();
   const menu = page.getByTestId('registration_page');
   await menu.getByRole('button', { name: 'Request Registration' }).waitFor(wait);
-
-
   await assertAccessible(page, 'registration_page');
+
   // The last reading is from 2024: the odometer step first.
   let from = api.state.log.length;
   await menu.getByRole('button', { name: 'Request Registration' }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { appendFileSync, existsSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach } from 'node:test';
@@ -100,9 +100,16 @@ export async function assertNoSideScroll(page: Page, where: string) {
 export async function assertAccessible(page: Page, where: string) {
   await assertNoSideScroll(page, where);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
-  // A dialog takes its role once it has faded in; checked earlier it would be half made.
+  // A dialog takes its role once it has faded in, and keeps it while it fades out empty: check
+  // once the fades are over.
   await page
-    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 2_000 })
+    .waitForFunction(
+      () =>
+        !document.querySelector('[aria-modal="true"]:not([role])') &&
+        document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 2_000 },
+    )
     .catch(() => undefined);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> } }).axe;
@@ -110,11 +117,7 @@ export async function assertAccessible(page: Page, where: string) {
     return result.violations.map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 200) })) }));
   });
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const lines = serious.map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  if (process.env.AXE_REPORT) {
-    appendFileSync(process.env.AXE_REPORT, `${JSON.stringify({ where, violations: serious.map((v) => ({ id: v.id, nodes: v.nodes.length, targets: v.nodes.map((n) => n.target.join(" ")), html: v.nodes.map((n) => n.html) })) })}\n`);
-    return;
-  }
+  const lines = serious.map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html}`).join(', ')}`);
   assert.deepEqual(lines, [], `accessibility of ${where}`);
 }
 

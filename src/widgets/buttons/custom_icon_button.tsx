@@ -24,7 +24,8 @@ export function CustomIconButton({ label, topText = '', color, onTap, image = ''
     <Pressable
       testID={testID ?? `icon_button_${label}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named as it reads, the line above the label first.
+      accessibilityLabel={topText !== '' ? `${topText} ${label}` : label}
       onPress={onTap}
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >

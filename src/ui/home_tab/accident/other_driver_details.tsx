@@ -251,7 +251,7 @@ function OtherDriverDetailsView() {
     <Pressable
       testID="licence_photo_box"
       accessibilityRole="button"
-      accessibilityLabel="Licence photo"
+      accessibilityLabel={picked || storedUrl ? 'Licence photo' : 'Click to add photo Of Driving License'}
       onPress={() => {
         setInputEnabled(false);
         setSheetShown(true);
