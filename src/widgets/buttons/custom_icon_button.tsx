@@ -37,7 +37,8 @@ export function CustomIconButton({ label, topText = '', color, onTap, image = ''
         ]}
       >
         {topText !== '' ? (
-          <KitText style={[Styles.boldTextWithFontFamily(s.sp(14), '500', AppColors.navy), styles.centre]}>
+          // Already the start of the button's name; read once.
+          <KitText aria-hidden style={[Styles.boldTextWithFontFamily(s.sp(14), '500', AppColors.navy), styles.centre]}>
             {topText}
           </KitText>
         ) : (
