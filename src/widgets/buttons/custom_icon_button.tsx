@@ -37,9 +37,9 @@ export function CustomIconButton({ label, topText = '', color, onTap, image = ''
         ]}
       >
         {topText !== '' ? (
-          // Already the start of the button's name; read once.
-          <KitText aria-hidden style={[Styles.boldTextWithFontFamily(s.sp(14), '500', AppColors.navy), styles.centre]}>
-            {topText}
+          <KitText style={[Styles.boldTextWithFontFamily(s.sp(14), '500', AppColors.navy), styles.centre]}>
+            {/* The space keeps the two lines apart in the button's text, as its name reads them. */}
+            {`${topText} `}
           </KitText>
         ) : (
           <Image testID="icon_button_image" source={imageSource(picture)} style={{ width: s.h(6), height: s.h(6) }} resizeMode="contain" />
