@@ -326,6 +326,7 @@ function SupplierPageBody({ holders }: { holders: SupplierPageHolders }) {
       </BlurTarget>
       <ModalDialog
         visible={sheets.favourite !== undefined}
+        label={sheets.favourite?.text}
         blurTarget={blurTarget}
         onTapOutside={() => setSheets({})}
         onRequestClose={() => setSheets({})}
@@ -346,7 +347,7 @@ function SupplierPageBody({ holders }: { holders: SupplierPageHolders }) {
       <ModalDialog visible={sheets.noContact === true}>
         <CustomAlert title="" message={supplierTexts.noContact} onOk={() => setSheets({})} />
       </ModalDialog>
-      <ModalBottomSheet visible={sheets.site !== undefined} onClose={() => setSheets({})}>
+      <ModalBottomSheet visible={sheets.site !== undefined} label={sheets.site?.name ?? undefined} onClose={() => setSheets({})}>
         {sheets.site ? <EvSiteLayout site={sheets.site} /> : null}
       </ModalBottomSheet>
     </View>
@@ -373,7 +374,7 @@ function SupplierCategoryButtonGroup({ onSameTab }: { onSameTab: () => void }) {
   // The selected tab is the published group's, so a group handed in from outside turns the tab at once.
   const selected = productGroupTab(useBlocState(cubit));
   return (
-    <View testID="supplier_category_bar" style={[styles.categoryCard, { height: s.h(8) }]}>
+    <View testID="supplier_category_bar" accessibilityRole="tablist" style={[styles.categoryCard, { height: s.h(8) }]}>
       {tabGroups.map((g, tab) => (
         <View key={g} style={[styles.tabCell, tab > 0 ? styles.tabRule : null]}>
           <Pressable
@@ -418,7 +419,7 @@ function SupplierNameDropDown({ listShown }: { listShown: boolean }) {
       <Pressable
         testID="supplier_name_drop_down"
         accessibilityRole="button"
-        accessibilityLabel="Supplier"
+        accessibilityLabel={`${chosen}, Supplier`}
         accessibilityValue={{ text: chosen }}
         onPress={() => setOpen(true)}
         style={[styles.dropDownButton, { paddingHorizontal: s.w(4), paddingVertical: s.h(1.2) }]}
@@ -428,7 +429,7 @@ function SupplierNameDropDown({ listShown }: { listShown: boolean }) {
         </KitText>
         <KitText style={{ fontSize: s.sp(12), color: AppColors.navy }}>▾</KitText>
       </Pressable>
-      <ModalDialog visible={open} onTapOutside={() => setOpen(false)} onRequestClose={() => setOpen(false)}>
+      <ModalDialog visible={open} label="Supplier" onTapOutside={() => setOpen(false)} onRequestClose={() => setOpen(false)}>
         <ScrollView style={[styles.dialog, { maxHeight: s.h(60) }]} testID="supplier_name_options">
           {entries.map((name, at) => (
             <Pressable
@@ -506,13 +507,18 @@ function SupplierList({
   const favourites = useBloc(FavouriteBranchBloc);
 
   const [offset] = useState(() => new Animated.Value(shown ? 0 : 1));
+  // Once slid away the list leaves the layout, so that screen readers and the tab key skip it.
+  const [slidAway, setSlidAway] = useState(!shown);
+  const away = !shown && slidAway;
   useEffect(() => {
     Animated.timing(offset, {
       toValue: shown ? 0 : 1,
       duration: 500,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) setSlidAway(!shown);
+    });
   }, [shown, offset]);
 
   if (!(suppliersState instanceof SuppliersRetrieved)) return null;
@@ -550,8 +556,12 @@ function SupplierList({
     <Animated.View
       testID="supplier_list"
       pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       style={[
         styles.listPanel,
+        away ? styles.away : null,
         { paddingTop: s.h(8), transform: [{ translateY: offset.interpolate({ inputRange: [0, 1], outputRange: [0, s.height] }) }] },
       ]}
     >
@@ -572,7 +582,8 @@ function SupplierList({
                   testID={`supplier_star_${id}`}
                   accessibilityRole="button"
                   accessibilityLabel={item.branch.isFavourite ? 'Remove from favourites' : 'Add to favourites'}
-                  aria-selected={item.branch.isFavourite}
+                  accessibilityState={{ checked: item.branch.isFavourite }}
+                  aria-pressed={item.branch.isFavourite}
                   onPress={() => star(item)}
                   style={styles.iconButton}
                 >
@@ -597,6 +608,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
+  away: { display: 'none' },
   centreText: { textAlign: 'center' },
   centreRow: { flexDirection: 'row', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
