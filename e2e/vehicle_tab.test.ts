@@ -66,7 +66,7 @@ test('the inclusions and exclusions rows show their names whole at 390 and 360 w
       await page.getByTestId(page_).waitFor(wait);
       await page.getByTestId(list).waitFor(wait);
       const { names, cut } = await page.getByTestId(list).evaluate((box) => {
-        const texts = [...box.querySelectorAll('[dir]')];
+        const texts = Array.from(box.querySelectorAll('[dir]'));
         return {
           names: texts.map((text) => text.textContent),
           cut: texts.filter((text) => text.scrollWidth > text.clientWidth + 1).map((text) => text.textContent),
