@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const path = require('path');
+const { withSharedChunkOnDemand } = require('./metro/shared_chunk_on_demand');
 
 const config = getDefaultConfig(__dirname);
 // Licence texts ship as assets, and the browser's fonts as WOFF2.
@@ -28,6 +29,8 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+// The browser's shared script loads with the first lazy script, not with the first page.
+config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
 // Build settings are inlined at transform time: builds made with other settings
 // (the browser tests) keep their own transform cache instead of sharing the machine's.
 if (process.env.METRO_CACHE_ROOT) {
