@@ -2,7 +2,6 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
 import { LandingPage } from '../ui/login/landing_page';
-import { LoginPage } from '../ui/login/login_page';
 import { PreLoginPage } from '../ui/login/pre_login_page';
 import { SplashPage } from '../ui/splash_page';
 import { areaScreen } from './navigation/lazy_screen';
@@ -13,10 +12,11 @@ export type { RootStackParamList } from './navigation/route_names';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The first page's script holds the start-up and sign-in pages; the rest load when first opened.
+// The first page's script holds the start-up pages; sign-in and the rest load when first opened.
 const tabsArea = () => import('./navigation/areas/tabs');
 const ParentPage = areaScreen(tabsArea, 'ParentPage');
 const SupplierPage = areaScreen(tabsArea, 'SupplierPage');
+const LoginPage = areaScreen(() => import('./navigation/areas/sign_in'), 'LoginPage');
 const TermsAndEulaScreen = areaScreen(() => import('./navigation/areas/menu'), 'TermsAndEulaScreen');
 
 /** The app shell's navigator: the splash page first, then the pages it leads to. */
