@@ -28,13 +28,14 @@ test('the shared script loads with the first feature, and a failed load of it is
   await page.getByTestId('terms_tick').click();
   await page.getByTestId('pre_login_continue').click();
   await page.getByTestId('landing_page').waitFor(wait);
+  // The sign-in page is the first feature opened.
   await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByTestId('screen_load_error').waitFor(wait);
+  await page.unroute(shared);
+  await page.getByTestId('screen_load_retry').click();
   await page.getByTestId('login_phone').fill('0211234567');
   await page.getByTestId('login_continue').click();
   await page.getByTestId('login_code').fill('123456');
   await page.getByTestId('login_continue').click();
-  await page.getByTestId('screen_load_error').waitFor(wait);
-  await page.unroute(shared);
-  await page.getByTestId('screen_load_retry').click();
   await page.getByTestId('parent_page').waitFor(wait);
 });

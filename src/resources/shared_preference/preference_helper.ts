@@ -44,9 +44,9 @@ function inIndexOrder<T>(step: () => Promise<T>): Promise<T> {
 
 // The models' readers load with the first stored record read: a first start has none, and
 // its first page leaves the schema library out.
-async function readAuthToken(json: Record<string, unknown>): Promise<AuthTokenModel> {
-  const { _$AuthTokenModelFromJson } = await import('../../models/auth_token_model');
-  return _$AuthTokenModelFromJson(json);
+async function authTokenOf(json: Record<string, unknown>): Promise<AuthTokenModel> {
+  const { readAuthToken } = await import('./stored_records');
+  return readAuthToken(json);
 }
 
 /** The app's encrypted key-value store; every value is text and every read goes to the platform store. */
@@ -65,13 +65,13 @@ export class PreferenceHelper {
   static async getAuthTokenModel(): Promise<AuthTokenModel | undefined> {
     const text = await secureStore.getItem(keys.authToken);
     if (text === null) return undefined;
-    return readAuthToken(decodeJsonObject(text));
+    return authTokenOf(decodeJsonObject(text));
   }
 
   /** Reads the stored record; an absent one is empty text, which does not decode. */
   private static async requireAuthTokenModel(): Promise<AuthTokenModel> {
     const text = (await secureStore.getItem(keys.authToken)) ?? '';
-    return readAuthToken(decodeJsonObject(text));
+    return authTokenOf(decodeJsonObject(text));
   }
 
   static async getAuthToken(): Promise<string> {
@@ -170,7 +170,7 @@ export class PreferenceHelper {
     const text = await secureStore.getItem(keys.safetyChecklist + assetId);
     if (text === null) return undefined;
     const json = decodeJsonObject(text);
-    const { SafetyChecklist } = await import('../../models/safety_checklist');
+    const { SafetyChecklist } = await import('./stored_records');
     return SafetyChecklist.fromJson(json);
   }
 

@@ -9,7 +9,7 @@ export async function loadJsonFile(name: string, gotoTermsAndEulaScreen: (docume
   let document: TermsAndEulaParams;
   try {
     // The reader and the asset load with the first document opened.
-    const { readEulaDocument } = await import('../menu/terms_and_eula_page');
+    const { readEulaDocument } = await import('../menu/legal_document_reader');
     document = readEulaDocument(name);
   } catch (error) {
     logFailure('Reading the terms asset', error);
