@@ -37,7 +37,22 @@ export interface Repositories {
  * is built in `repository_set.ts`.
  */
 export function createRepositories(client?: ApiClient): Repositories {
-  return lazyRecord(() => import('./repository_set').then((set) => set.buildRepositories(client)), Object.keys(repositoryNames) as (keyof Repositories)[]);
+  return lazyRecord(() => loadRepositorySet().then((set) => set.buildRepositories(client)), Object.keys(repositoryNames) as (keyof Repositories)[]);
+}
+
+let setLoading: Promise<typeof import('./repository_set')> | undefined;
+
+// One load for every record and the early start; a failed one (offline) is tried again.
+function loadRepositorySet() {
+  return (setLoading ??= import('./repository_set').catch((error: unknown) => {
+    setLoading = undefined;
+    throw error;
+  }));
+}
+
+/** Starts loading the repositories' code ahead of their first call (the sign-in page, the frame). */
+export function preloadRepositories(): void {
+  loadRepositorySet().catch(() => undefined);
 }
 
 // Every name once: the record's keys are known before the set has loaded.

@@ -5,6 +5,7 @@ import { LandingPage } from '../ui/login/landing_page';
 import { PreLoginPage } from '../ui/login/pre_login_page';
 import { SplashPage } from '../ui/splash_page';
 import { areaScreen } from './navigation/lazy_screen';
+import { preloadRepositories } from './repositories';
 import { attachRootNavigation } from './navigation/root_navigation';
 import { RouteNames, type RootStackParamList } from './navigation/route_names';
 
@@ -13,10 +14,17 @@ export type { RootStackParamList } from './navigation/route_names';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The first page's script holds the start-up pages; sign-in and the rest load when first opened.
-const tabsArea = () => import('./navigation/areas/tabs');
+// The sign-in page and the frame call the repositories first: their code loads alongside.
+const tabsArea = () => {
+  preloadRepositories();
+  return import('./navigation/areas/tabs');
+};
 const ParentPage = areaScreen(tabsArea, 'ParentPage');
 const SupplierPage = areaScreen(tabsArea, 'SupplierPage');
-const LoginPage = areaScreen(() => import('./navigation/areas/sign_in'), 'LoginPage');
+const LoginPage = areaScreen(() => {
+  preloadRepositories();
+  return import('./navigation/areas/sign_in');
+}, 'LoginPage');
 const TermsAndEulaScreen = areaScreen(() => import('./navigation/areas/menu'), 'TermsAndEulaScreen');
 
 /** The app shell's navigator: the splash page first, then the pages it leads to. */
