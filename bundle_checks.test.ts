@@ -83,6 +83,27 @@ describe("zod's stand-ins in the bundles", () => {
   });
 });
 
+describe("react-native-web's animated lists", () => {
+  const rnwDir = path.dirname(require.resolve('react-native-web/package.json'));
+  const components = path.join(rnwDir, 'dist/vendor/react-native/Animated/components');
+
+  it('resolve to the stand-in, and the other animated components stay', () => {
+    const importer = path.join(components, 'importer.js');
+    for (const list of ['AnimatedFlatList', 'AnimatedSectionList']) {
+      expect(resolveFrom(importer, `./${list}.js`).filePath).toBe(path.join(root, 'metro', 'animated_list_unused.js'));
+    }
+    expect(resolveFrom(importer, './AnimatedView.js').filePath).toBe(path.join(components, 'AnimatedView.js'));
+  });
+
+  it("are named by Animated's index only, and the app draws none", () => {
+    const rnwFiles = filesUnder(path.join(rnwDir, 'dist'), (f) => f.endsWith('.js') && !f.includes(`${path.sep}cjs${path.sep}`));
+    const importers = rnwFiles.filter((file) => /(?:from\s+|require\()\s*['"][^'"]*Animated(FlatList|SectionList)['"]/.test(readFileSync(file, 'utf8')));
+    expect(importers.map((file) => path.relative(rnwDir, file))).toEqual(['dist/vendor/react-native/Animated/Animated.js']);
+    const sources = filesUnder(path.join(root, 'src'), (f) => /\.tsx?$/.test(f));
+    expect(sources.filter((file) => /Animated\.(FlatList|SectionList)\b/.test(readFileSync(file, 'utf8')))).toEqual([]);
+  });
+});
+
 describe('imports the bundler cannot cut', () => {
   it('takes each date-fns function from its own path', () => {
     const sources = filesUnder(path.join(root, 'src'), (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));

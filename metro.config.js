@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const path = require('path');
+const { withSharedChunkOnDemand } = require('./metro/shared_chunk_on_demand');
 
 const config = getDefaultConfig(__dirname);
 // Licence texts ship as assets, and the browser's fonts as WOFF2.
@@ -15,10 +16,16 @@ const zodStandIns = [
   [/[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]from-json-schema\.c?js$/, 'zod_unused.js'],
   [/[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/](json-schema-processors|to-json-schema)\.c?js$/, 'zod_json_schema.js'],
 ];
+// react-native-web's Animated names its animated lists, which the app never draws: they would
+// bring the list machinery into the first page's script.
+const webStandIns = [
+  [/[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(FlatList|SectionList)\.js$/, 'animated_list_unused.js'],
+];
+const standIns = [...zodStandIns, ...webStandIns];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  const standIn = zodStandIns.find(([pattern]) => pattern.test(resolution.filePath));
+  const standIn = standIns.find(([pattern]) => pattern.test(resolution.filePath));
   return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, 'metro', standIn[1]) } : resolution;
 };
 // Each module runs when its import is first used rather than all at start-up: the first
@@ -28,6 +35,8 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+// The browser's shared script loads with the first lazy script, not with the first page.
+config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
 // Build settings are inlined at transform time: builds made with other settings
 // (the browser tests) keep their own transform cache instead of sharing the machine's.
 if (process.env.METRO_CACHE_ROOT) {

@@ -18,3 +18,24 @@ test('a feature whose script fails to load shows the retry view, and Retry opens
   await page.getByTestId('screen_load_retry').click();
   await page.getByTestId('fbt_page').waitFor(wait);
 });
+
+test('the shared script loads with the first feature, and a failed load of it is tried again', async () => {
+  const { page } = await current().open();
+  // Offline for the script the feature areas share, from the start: the first pages need none of it.
+  const shared = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
+  await page.route(shared, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('pre_login_page').waitFor(wait);
+  await page.getByTestId('terms_tick').click();
+  await page.getByTestId('pre_login_continue').click();
+  await page.getByTestId('landing_page').waitFor(wait);
+  // The sign-in page is the first feature opened.
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByTestId('screen_load_error').waitFor(wait);
+  await page.unroute(shared);
+  await page.getByTestId('screen_load_retry').click();
+  await page.getByTestId('login_phone').fill('0211234567');
+  await page.getByTestId('login_continue').click();
+  await page.getByTestId('login_code').fill('123456');
+  await page.getByTestId('login_continue').click();
+  await page.getByTestId('parent_page').waitFor(wait);
+});

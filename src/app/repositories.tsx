@@ -1,29 +1,18 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { AccidentApiProvider } from '../resources/api_providers/accident_api_provider';
-import { ApiClient } from '../resources/api_providers/api_client';
-import { AssetsApiProvider } from '../resources/api_providers/assets_api_provider';
-import { DashBoardApiProvider } from '../resources/api_providers/dashboard_api_provider';
-import { DeviceApiProvider } from '../resources/api_providers/device_api_provider';
-import { DriverApiProvider } from '../resources/api_providers/driver_api_provider';
-import { FBTApiProvider } from '../resources/api_providers/fbt_api_provider';
-import { FuelCardApiProvider } from '../resources/api_providers/fuel_card_api_provider';
-import { NotificationApiProvider } from '../resources/api_providers/notification_api_provider';
-import { RegistrationApiProvider } from '../resources/api_providers/registration_api_provider';
-import { RUCApiProvider } from '../resources/api_providers/ruc_api_provider';
-import { SuppliersApiProvider } from '../resources/api_providers/suppliers_api_provider';
-import { VehiclesApiClient } from '../resources/api_providers/vehicles_api_client';
-import { AccidentRepository } from '../resources/repositories/accident_repository';
-import { AssetsRepository } from '../resources/repositories/assets_repository';
-import { DashboardRepository } from '../resources/repositories/dashboard_repository';
-import { DeviceRepository } from '../resources/repositories/device_repository';
-import { DriverRepository } from '../resources/repositories/driver_repository';
-import { FBTRepository } from '../resources/repositories/fbt_repository';
-import { FuelCardRepository } from '../resources/repositories/fuel_card_repository';
-import { NotificationRepository } from '../resources/repositories/notification_repository';
-import { RegistrationRepository } from '../resources/repositories/registration_repository';
-import { RUCRepository } from '../resources/repositories/ruc_repository';
-import { SuppliersRepository } from '../resources/repositories/suppliers_repository';
-import { VehiclesRepository } from '../resources/repositories/vehicles_repository';
+import type { ApiClient } from '../resources/api_providers/api_client';
+import type { AccidentRepository } from '../resources/repositories/accident_repository';
+import type { AssetsRepository } from '../resources/repositories/assets_repository';
+import type { DashboardRepository } from '../resources/repositories/dashboard_repository';
+import type { DeviceRepository } from '../resources/repositories/device_repository';
+import type { DriverRepository } from '../resources/repositories/driver_repository';
+import type { FBTRepository } from '../resources/repositories/fbt_repository';
+import type { FuelCardRepository } from '../resources/repositories/fuel_card_repository';
+import type { NotificationRepository } from '../resources/repositories/notification_repository';
+import type { RegistrationRepository } from '../resources/repositories/registration_repository';
+import type { RUCRepository } from '../resources/repositories/ruc_repository';
+import type { SuppliersRepository } from '../resources/repositories/suppliers_repository';
+import type { VehiclesRepository } from '../resources/repositories/vehicles_repository';
+import { lazyRecord } from './lazy_record';
 
 /** Every repository the screens use, made once for the app. */
 export interface Repositories {
@@ -42,26 +31,45 @@ export interface Repositories {
 }
 
 /**
- * The one place that builds the request road: repository over API provider
- * over the client. The client keeps nothing between requests (it reads the
- * token record from the store each time), so one serves them all.
+ * The app's repositories. Their providers and models (and the schema library they read
+ * replies with) load on the first call of any of them, not with the first page: every
+ * repository method answers with a promise, so a call waits for the load. The set itself
+ * is built in `repository_set.ts`.
  */
-export function createRepositories(client: ApiClient = new ApiClient()): Repositories {
-  return {
-    accident: new AccidentRepository(new AccidentApiProvider(client)),
-    assets: new AssetsRepository(new AssetsApiProvider(client)),
-    dashboard: new DashboardRepository(new DashBoardApiProvider(client)),
-    device: new DeviceRepository(new DeviceApiProvider(client)),
-    driver: new DriverRepository(new DriverApiProvider(client)),
-    notification: new NotificationRepository(new NotificationApiProvider(client)),
-    vehicles: new VehiclesRepository(new VehiclesApiClient(client)),
-    fuelCard: new FuelCardRepository(new FuelCardApiProvider(client)),
-    registration: new RegistrationRepository(new RegistrationApiProvider(client)),
-    ruc: new RUCRepository(new RUCApiProvider(client)),
-    fbt: new FBTRepository(new FBTApiProvider(client)),
-    suppliers: new SuppliersRepository(new SuppliersApiProvider(client)),
-  };
+export function createRepositories(client?: ApiClient): Repositories {
+  return lazyRecord(() => loadRepositorySet().then((set) => set.buildRepositories(client)), Object.keys(repositoryNames) as (keyof Repositories)[]);
 }
+
+let setLoading: Promise<typeof import('./repository_set')> | undefined;
+
+// One load for every record and the early start; a failed one (offline) is tried again.
+function loadRepositorySet() {
+  return (setLoading ??= import('./repository_set').catch((error: unknown) => {
+    setLoading = undefined;
+    throw error;
+  }));
+}
+
+/** Starts loading the repositories' code ahead of their first call (the sign-in page, the frame). */
+export function preloadRepositories(): void {
+  loadRepositorySet().catch(() => undefined);
+}
+
+// Every name once: the record's keys are known before the set has loaded.
+const repositoryNames = {
+  accident: true,
+  assets: true,
+  dashboard: true,
+  device: true,
+  driver: true,
+  notification: true,
+  vehicles: true,
+  fuelCard: true,
+  registration: true,
+  ruc: true,
+  fbt: true,
+  suppliers: true,
+} as const satisfies Record<keyof Repositories, true>;
 
 const RepositoriesContext = createContext<Repositories | undefined>(undefined);
 

@@ -2,10 +2,10 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
 import { LandingPage } from '../ui/login/landing_page';
-import { LoginPage } from '../ui/login/login_page';
 import { PreLoginPage } from '../ui/login/pre_login_page';
 import { SplashPage } from '../ui/splash_page';
 import { areaScreen } from './navigation/lazy_screen';
+import { preloadRepositories } from './repositories';
 import { attachRootNavigation } from './navigation/root_navigation';
 import { RouteNames, type RootStackParamList } from './navigation/route_names';
 
@@ -13,10 +13,18 @@ export type { RootStackParamList } from './navigation/route_names';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The first page's script holds the start-up and sign-in pages; the rest load when first opened.
-const tabsArea = () => import('./navigation/areas/tabs');
+// The first page's script holds the start-up pages; sign-in and the rest load when first opened.
+// The sign-in page and the frame call the repositories first: their code loads alongside.
+const tabsArea = () => {
+  preloadRepositories();
+  return import('./navigation/areas/tabs');
+};
 const ParentPage = areaScreen(tabsArea, 'ParentPage');
 const SupplierPage = areaScreen(tabsArea, 'SupplierPage');
+const LoginPage = areaScreen(() => {
+  preloadRepositories();
+  return import('./navigation/areas/sign_in');
+}, 'LoginPage');
 const TermsAndEulaScreen = areaScreen(() => import('./navigation/areas/menu'), 'TermsAndEulaScreen');
 
 /** The app shell's navigator: the splash page first, then the pages it leads to. */

@@ -13,7 +13,8 @@ import { logFailure } from '../common/logger';
 import type { AuthTokenModel } from '../models/auth_token_model';
 import type { DashboardResponse } from '../models/dashboard_response_model';
 import type { DriverModel } from '../models/driver_model';
-import { findVehicleById, type Vehicle } from '../models/vehicle';
+import type { Vehicle } from '../models/vehicle';
+import { findVehicleById } from '../models/vehicle_lookup';
 import { PreferenceHelper } from '../resources/shared_preference/preference_helper';
 
 /** The six session values, in the order of their equality. */

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 import { IdentityRecord, JsonRecord } from './records';
 
+export { decodeJsonObject } from './json_text';
+
 /** A reply or stored record of the wrong shape. */
 export class ModelFormatError extends TypeError {
   constructor(
@@ -20,15 +22,6 @@ export function readJson<T extends z.ZodType>(model: string, schema: T, json: un
   const issue = result.error.issues[0];
   const key = issue.path.length > 0 ? issue.path.join('.') : '(root)';
   throw new ModelFormatError(model, key, issue.message);
-}
-
-/** Decodes JSON text that must hold an object. */
-export function decodeJsonObject(text: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(text);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError('Expected a JSON object');
-  }
-  return value as Record<string, unknown>;
 }
 
 /** Optional value: absent and null both read as undefined. */

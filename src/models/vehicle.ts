@@ -162,9 +162,3 @@ export function _$VehicleFromJson(json: unknown): Vehicle {
 export function _$VehicleToJson(v: Vehicle): Json {
   return vehicle.write(v);
 }
-
-/** The first vehicle of the list with the given asset id. */
-export function findVehicleById(vehicles: readonly Vehicle[] | undefined, assetId: number | undefined): Vehicle | undefined {
-  if (vehicles === undefined || assetId === undefined) return undefined;
-  return vehicles.find((v) => v.assetId === assetId);
-}

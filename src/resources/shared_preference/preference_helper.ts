@@ -1,8 +1,8 @@
 import { secureStore } from '../../platform/secure_store';
 import { platformDeviceId } from '../../platform/device_id';
-import { AuthTokenModel, _$AuthTokenModelFromJson } from '../../models/auth_token_model';
-import { decodeJsonObject } from '../../models/json_reader';
-import { SafetyChecklist } from '../../models/safety_checklist';
+import type { AuthTokenModel } from '../../models/auth_token_model';
+import { decodeJsonObject } from '../../models/json_text';
+import type { SafetyChecklist } from '../../models/safety_checklist';
 import { parseIsoDate } from '../../common/iso_date';
 
 const keys = {
@@ -42,6 +42,13 @@ function inIndexOrder<T>(step: () => Promise<T>): Promise<T> {
   return run;
 }
 
+// The models' readers load with the first stored record read: a first start has none, and
+// its first page leaves the schema library out.
+async function authTokenOf(json: Record<string, unknown>): Promise<AuthTokenModel> {
+  const { readAuthToken } = await import('./stored_records');
+  return readAuthToken(json);
+}
+
 /** The app's encrypted key-value store; every value is text and every read goes to the platform store. */
 export class PreferenceHelper {
   // Token record
@@ -58,13 +65,13 @@ export class PreferenceHelper {
   static async getAuthTokenModel(): Promise<AuthTokenModel | undefined> {
     const text = await secureStore.getItem(keys.authToken);
     if (text === null) return undefined;
-    return _$AuthTokenModelFromJson(decodeJsonObject(text));
+    return authTokenOf(decodeJsonObject(text));
   }
 
   /** Reads the stored record; an absent one is empty text, which does not decode. */
   private static async requireAuthTokenModel(): Promise<AuthTokenModel> {
     const text = (await secureStore.getItem(keys.authToken)) ?? '';
-    return _$AuthTokenModelFromJson(decodeJsonObject(text));
+    return authTokenOf(decodeJsonObject(text));
   }
 
   static async getAuthToken(): Promise<string> {
@@ -162,7 +169,9 @@ export class PreferenceHelper {
   static async getSafetyChecklistById(assetId: string): Promise<SafetyChecklist | undefined> {
     const text = await secureStore.getItem(keys.safetyChecklist + assetId);
     if (text === null) return undefined;
-    return SafetyChecklist.fromJson(decodeJsonObject(text));
+    const json = decodeJsonObject(text);
+    const { SafetyChecklist } = await import('./stored_records');
+    return SafetyChecklist.fromJson(json);
   }
 
   private static async checklistIds(): Promise<string[]> {

@@ -1,4 +1,3 @@
-import { readEulaDocument } from '../menu/terms_and_eula_page';
 import type { TermsAndEulaParams } from '../../app/navigation/route_names';
 import { logFailure } from '../../common/logger';
 
@@ -9,6 +8,8 @@ import { logFailure } from '../../common/logger';
 export async function loadJsonFile(name: string, gotoTermsAndEulaScreen: (document: TermsAndEulaParams) => void): Promise<void> {
   let document: TermsAndEulaParams;
   try {
+    // The reader and the asset load with the first document opened.
+    const { readEulaDocument } = await import('../menu/legal_document_reader');
     document = readEulaDocument(name);
   } catch (error) {
     logFailure('Reading the terms asset', error);

@@ -10,7 +10,7 @@ import { CustomButton } from '../../widgets/buttons/custom_button';
 import { controlState } from '../../widgets/common/accessibility';
 import { KitText } from '../../widgets/common/kit_text';
 import { RouteNames, type RootStackParamList } from '../../app/navigation/route_names';
-import { endUserLicenceAgreement, termsAndConditions } from '../menu/terms_and_eula_page';
+import { endUserLicenceAgreement, termsAndConditions } from '../menu/legal_document_names';
 import { loadJsonFile } from './load_eula';
 import { LoginBackground, LoginLogo } from './login_background';
 import { openPrivacyPolicy } from './privacy_policy';

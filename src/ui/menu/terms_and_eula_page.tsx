@@ -10,8 +10,9 @@ import { KitText } from '../../widgets/common/kit_text';
 import { BaseTabPage } from '../../widgets/tabs/base_tab_page';
 import type { RootStackParamList, TermsAndEulaParams } from '../../app/navigation/route_names';
 
-export const termsAndConditions = 'Terms and Conditions';
-export const endUserLicenceAgreement = 'End User Licence Agreement';
+import { termsAndConditions } from './legal_document_names';
+
+export { endUserLicenceAgreement, termsAndConditions } from './legal_document_names';
 
 /** The terms asset as bundled with the app (Metro hands JSON over decoded). */
 export function bundledEulaAsset(): unknown {

@@ -1,0 +1,10 @@
+// Kept apart from the schema readers: the start-up reads stored text before any schema is needed.
+
+/** Decodes JSON text that must hold an object. */
+export function decodeJsonObject(text: string): Record<string, unknown> {
+  const value: unknown = JSON.parse(text);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError('Expected a JSON object');
+  }
+  return value as Record<string, unknown>;
+}
