@@ -10,6 +10,7 @@ import { AllSuppliersSelected, SupplierSelected } from '../src/blocs/supplier_bl
 import { GeohashClusterer, widenRegion } from '../src/common/clustering/geohash_clusterer.ts';
 import { SupplierUtils } from '../src/common/supplier_utils.ts';
 import { supplierListFromJson } from '../src/models/supplier.ts';
+import { SupplierBranch } from '../src/models/supplier_branch.ts';
 
 const at = process.argv.indexOf('--runs');
 const runs = at >= 0 ? Number(process.argv[at + 1]) : 15;
@@ -37,7 +38,7 @@ for (const size of sizes) {
   const all = [];
   const one = [];
   for (let run = 0; run < runs + 2; run++) {
-    const sorted = time(() => SupplierUtils.convertSuppliersToBranches(suppliers, device));
+    const sorted = time(() => SupplierUtils.convertSuppliersToBranches(suppliers, device, SupplierBranch.of));
     const filteredAll = time(() => SupplierUtils.filterSuppliersBranches(sorted.result, new AllSuppliersSelected()));
     const filteredOne = time(() => SupplierUtils.filterSuppliersBranches(sorted.result, new SupplierSelected(name)));
     if (sorted.result.length !== size || filteredAll.result.length !== size) throw new Error('The list work lost branches');
@@ -102,7 +103,7 @@ console.log(`Marker clustering, the app's clusterer beside supercluster 9.1.0 (m
 console.log('  branches  what        clusters  in view   clusterer  supercluster     ratio');
 const summary = {};
 for (const size of clusterSizes) {
-  const points = SupplierUtils.convertSuppliersToBranches(supplierListFromJson(generatedSupplierJson(size)), device).map((b) =>
+  const points = SupplierUtils.convertSuppliersToBranches(supplierListFromJson(generatedSupplierJson(size)), device, SupplierBranch.of).map((b) =>
     b.branch.location.getLatLng(),
   );
   const features = points.map((p) => ({ type: 'Feature', properties: null, geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] } }));
