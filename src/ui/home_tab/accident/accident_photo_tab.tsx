@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
+import { useFailureReaction } from '../../../app/failure_reaction';
 import { DeleteAccidentImage } from '../../../blocs/accident_bloc/delete_image_events';
 import { DeleteImageBloc } from '../../../blocs/accident_bloc/delete_image_bloc';
 import type { DeleteImageState } from '../../../blocs/accident_bloc/delete_image_state';
@@ -19,7 +20,7 @@ import { BottomSheetMenu, type PhotoSource } from '../../../widgets/bottom_sheet
 import { ModalBottomSheet } from '../../../widgets/bottom_sheet/modal_bottom_sheet';
 import { KitText } from '../../../widgets/common/kit_text';
 import { AccidentImageGridView } from '../../../widgets/grid_view/accident_images';
-import { AccidentDraft } from './accident_draft';
+import { AccidentDraft, KEEP_DRAFT } from './accident_draft';
 import type { AccidentReportController } from './accident_report_state';
 
 const cameraImage = require('../../../../assets/images/camera.png');
@@ -52,15 +53,20 @@ export function useAccidentPhotos(report: AccidentReportController): AccidentPho
     saveAccident(false).catch((error: unknown) => logFailure('Saving the accident report', error));
   }, [saveAccident]);
 
+  const { react, dialog } = useFailureReaction(KEEP_DRAFT);
   useRequest<AccidentImageState>(uploads, {
     overlay: true,
-    onError: () => afterFrame(() => showSnack(UPLOAD_FAILED_MESSAGE, { tone: 'red' })),
+    onError: (failed) => {
+      if (react(failed.failure).kind === 'screen') afterFrame(() => showSnack(UPLOAD_FAILED_MESSAGE, { tone: 'red' }));
+    },
     onComplete: () => afterFrame(save),
   });
 
   useRequest<DeleteImageState>(deletions, {
     overlay: true,
-    onError: (failed) => showAlertFailed(failed.apiError?.message || DELETE_FAILED_MESSAGE),
+    onError: (failed) => {
+      if (react(failed.failure).kind === 'screen') showAlertFailed(failed.apiError?.message || DELETE_FAILED_MESSAGE);
+    },
     onComplete: save,
   });
 
@@ -102,9 +108,12 @@ export function useAccidentPhotos(report: AccidentReportController): AccidentPho
   );
 
   const sheet = (
-    <ModalBottomSheet visible={sheetShown} onClose={() => setSheetShown(false)}>
-      <BottomSheetMenu onSelected={onSelected} />
-    </ModalBottomSheet>
+    <>
+      <ModalBottomSheet visible={sheetShown} onClose={() => setSheetShown(false)}>
+        <BottomSheetMenu onSelected={onSelected} />
+      </ModalBottomSheet>
+      {dialog}
+    </>
   );
   return { viewItem: () => setSheetShown(true), deleteAccidentImage, sheet };
 }

@@ -15,7 +15,7 @@ import { Accident, Images } from '../../../models/accident_model';
 import { changeSelected, type AccidentVehicleItem } from '../../../models/accident_vehicle';
 import { CustomAlert } from '../../../widgets/custom_alert';
 import { ModalDialog } from '../../../widgets/dialog/modal_dialog';
-import { AccidentDraft, useWorkingCopy } from './accident_draft';
+import { AccidentDraft, KEEP_DRAFT, useWorkingCopy } from './accident_draft';
 
 export const SAVE_FAILED_MESSAGE = 'Accident Save Failed, Please try again';
 export const NO_IMAGES_MESSAGE = 'Please upload accident images to submit the accident';
@@ -119,7 +119,7 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
     [bloc, carriesSubmission],
   );
 
-  const { react, dialog: reactionDialog } = useFailureReaction({ signOut: false });
+  const { react, dialog: reactionDialog } = useFailureReaction(KEEP_DRAFT);
   const state = useRequest<AccidentState>(bloc, {
     overlay: true,
     onError: (failed) => {

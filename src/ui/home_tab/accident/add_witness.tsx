@@ -50,7 +50,7 @@ function AddWitnessView() {
   }));
 
   // The form keeps the draft: an ended session is a failed save like any other.
-  const { react } = useFailureReaction(KEEP_DRAFT);
+  const { react, dialog: reactionDialog } = useFailureReaction(KEEP_DRAFT);
   useRequest<AccidentState>(bloc, {
     overlay: true,
     onError: (failed) => {
@@ -133,6 +133,7 @@ function AddWitnessView() {
           </View>
         </ScrollView>
       </Pressable>
+      {reactionDialog}
     </View>
   );
 }

@@ -169,7 +169,7 @@ function OtherDriverDetailsView() {
     }
   };
 
-  const { react } = useFailureReaction(KEEP_DRAFT);
+  const { react, dialog: reactionDialog } = useFailureReaction(KEEP_DRAFT);
   const accidentState = useRequest<AccidentState>(accidentBloc, {
     overlay: true,
     onError: (failed) => {
@@ -198,7 +198,9 @@ function OtherDriverDetailsView() {
 
   const imageState = useRequest<OtherDriverImageState>(imageBloc, {
     overlay: true,
-    onError: () => afterFrame(() => showSnack(UPLOAD_FAILED_MESSAGE, { tone: 'red' })),
+    onError: (failed) => {
+      if (react(failed.failure).kind === 'screen') afterFrame(() => showSnack(UPLOAD_FAILED_MESSAGE, { tone: 'red' }));
+    },
     onComplete: () =>
       afterFrame(() => {
         saveAccident().catch(logged('Saving the accident report'));
@@ -353,6 +355,7 @@ function OtherDriverDetailsView() {
       >
         <BottomSheetMenu onSelected={onSelected} />
       </ModalBottomSheet>
+      {reactionDialog}
     </View>
   );
 }

@@ -61,7 +61,7 @@ function OtherPartiesView() {
     };
   }, [show]);
 
-  const { react } = useFailureReaction(KEEP_DRAFT);
+  const { react, dialog: reactionDialog } = useFailureReaction(KEEP_DRAFT);
   useRequest<AccidentState>(bloc, {
     overlay: true,
     // The draft keeps the mark, as the working copy does.
@@ -124,6 +124,7 @@ function OtherPartiesView() {
           </ScrollView>
         </BaseTabPage>
       )}
+      {reactionDialog}
     </View>
   );
 }
