@@ -21,3 +21,12 @@ test('the certificate dialog says "Warning" / "Your Connection is not secure.", 
     expect(reactionTo(failure)).toEqual({ kind: 'message', title: 'Warning', message: 'Your Connection is not secure.' });
   }
 });
+
+test.each<[string, { signOut?: boolean; ownMessages?: boolean }, FailureKind, string]>([
+  ['a screen that keeps the session', { signOut: false }, 'refreshRefused', 'screen'],
+  ['a screen that keeps the session', { signOut: false }, 'certificate', 'message'],
+  ['a screen with its own messages', { signOut: false, ownMessages: true }, 'certificate', 'screen'],
+  ['a screen with its own messages', { ownMessages: true }, 'refreshRefused', 'signOut'],
+])('%s (%o): %s gives %s', (_, options, kind, reaction) => {
+  expect(reactionTo({ kind }, options).kind).toBe(reaction);
+});

@@ -4,7 +4,7 @@ import { logFailure } from '../common/logger';
 import { CustomAlert } from '../widgets/custom_alert';
 import { ModalDialog } from '../widgets/dialog/modal_dialog';
 import { afterFrame } from './after_frame';
-import { useSessionManager } from './session_store';
+import { useSessionManagerIfAny } from './session_store';
 import { signOut } from './sign_out';
 
 export const CERTIFICATE_TITLE = 'Warning';
@@ -19,12 +19,21 @@ export type FailureReaction =
   /** the screen's own failure message or retry view */
   | { readonly kind: 'screen' };
 
+/** What a screen changes in the shared table. */
+export interface ReactionOptions {
+  /** false where the screen must keep the session (and the work on it): an ended session is the screen's own failure */
+  signOut?: boolean;
+  /** true where the screen's own failure message says every failure, the failed certificate check too */
+  ownMessages?: boolean;
+}
+
 /** The one table from failure kind to reaction, shared by every screen. */
-export function reactionTo(failure: Failure): FailureReaction {
+export function reactionTo(failure: Failure, options: ReactionOptions = {}): FailureReaction {
   switch (failure.kind) {
     case 'refreshRefused':
-      return { kind: 'signOut' };
+      return options.signOut === false ? { kind: 'screen' } : { kind: 'signOut' };
     case 'certificate':
+      if (options.ownMessages === true) return { kind: 'screen' };
       return {
         kind: 'message',
         title: failure.apiError?.title || CERTIFICATE_TITLE,
@@ -47,23 +56,31 @@ export function reactionTo(failure: Failure): FailureReaction {
  * dialog that `dialog` draws. `react` returns the reaction, so the screen can
  * add its own view for the failure (a retry view stays under the dialog).
  * `onMessageClosed` runs once the message dialog's OK has closed it (a page
- * that closes after a failed send closes there too).
+ * that closes after a failed send closes there too); `options` are the
+ * screen's changes to the table.
  */
-export function useFailureReaction(onMessageClosed?: () => void): { react: (failure: Failure) => FailureReaction; dialog: ReactNode } {
-  const session = useSessionManager();
+export function useFailureReaction(
+  onMessageClosed?: (() => void) | ReactionOptions,
+  options: ReactionOptions = typeof onMessageClosed === 'object' ? onMessageClosed : {},
+): { react: (failure: Failure) => FailureReaction; dialog: ReactNode } {
+  const closed = typeof onMessageClosed === 'function' ? onMessageClosed : undefined;
+  const { signOut: maySignOut, ownMessages } = options;
+  // A screen that keeps the session needs none above it; one that may sign out does.
+  const session = useSessionManagerIfAny();
+  if (session === null && maySignOut !== false) throw new Error('No SessionManagerWidget above this component');
   const [shown, setShown] = useState<{ title: string; message: string } | null>(null);
 
   const react = useCallback(
     (failure: Failure) => {
-      const reaction = reactionTo(failure);
-      if (reaction.kind === 'signOut') {
+      const reaction = reactionTo(failure, { signOut: maySignOut, ownMessages });
+      if (reaction.kind === 'signOut' && session !== null) {
         signOut(session).catch((error: unknown) => logFailure('Sign-out', error));
       } else if (reaction.kind === 'message') {
         afterFrame(() => setShown({ title: reaction.title, message: reaction.message }));
       }
       return reaction;
     },
-    [session],
+    [session, maySignOut, ownMessages],
   );
 
   const dialog = (
@@ -74,7 +91,7 @@ export function useFailureReaction(onMessageClosed?: () => void): { react: (fail
         isError
         onOk={() => {
           setShown(null);
-          if (onMessageClosed) afterFrame(onMessageClosed);
+          if (closed) afterFrame(closed);
         }}
       />
     </ModalDialog>

@@ -184,3 +184,8 @@ export function useUserSession(): UserSession {
 export function useSessionManager(): SessionManager {
   return useScope().manager;
 }
+
+/** The handle where a session store is above, else null (for a part that never needs the session). */
+export function useSessionManagerIfAny(): SessionManager | null {
+  return useContext(SessionContext)?.manager ?? null;
+}

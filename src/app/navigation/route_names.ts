@@ -108,13 +108,13 @@ export type EditAddressParams = { vehicleKey?: string; deliveryMethod?: string; 
 
 /** The accident screens' flag: the lease includes the accident service (it picks the submitted text). */
 export type AccidentParams = { isInclusion: boolean };
-/** The vehicle choice: the key of the shared vehicle list (the list itself is not route data). */
-export type AccidentVehicleParams = AccidentParams & { vehicleList: string };
+/** The vehicle choice (the report's vehicles are not route data: the accident screens hold them). */
+export type AccidentVehicleParams = AccidentParams;
 export type AccidentReportParams = AccidentVehicleParams & { selectedVehicle: number };
 /** The description page: the chosen vehicle's driver id goes into its submission. */
 export type AccidentDescriptionParams = AccidentParams & { driverId?: number; resultKey?: string };
-/** The driver's-details editor: the report and the shared vehicle list's key, as plain data. */
-export type AccidentEditDriverParams = { selectedVehicle: number; vehicleList: string; accident: Record<string, unknown>; resultKey?: string };
+/** The driver's-details editor: the report, as plain data, and the chosen vehicle's index. */
+export type AccidentEditDriverParams = { selectedVehicle: number; accident: Record<string, unknown>; resultKey?: string };
 /** A party form: the entry to edit as its JSON, absent for a new one. */
 export type AccidentPartyParams = { isEdit?: boolean; entry?: Record<string, unknown>; resultKey?: string };
 

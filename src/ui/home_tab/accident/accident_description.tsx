@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
+import { useFailureReaction } from '../../../app/failure_reaction';
 import { useScreenResult } from '../../../app/navigation/push_for_result';
 import type { AccidentDescriptionParams } from '../../../app/navigation/route_names';
 import { useRepositories } from '../../../app/repositories';
@@ -10,13 +11,12 @@ import { AccidentBloc } from '../../../blocs/accident_bloc/accident_bloc';
 import { SaveAccident } from '../../../blocs/accident_bloc/accident_events';
 import type { AccidentState } from '../../../blocs/accident_bloc/accident_state';
 import { BlocProvider, useBloc } from '../../../common/bloc/react';
-import { useRequest } from '../../../common/bloc/use_request';
+import { useRequest, useSending } from '../../../common/bloc/use_request';
 import { logFailure } from '../../../common/logger';
 import { useSizes } from '../../../common/size_config';
-import { SnackBarMessenger } from '../../../common/snack_bar';
+import { showSnack } from '../../../common/snack_bar';
 import { Accident } from '../../../models/accident_model';
 import { AppColors } from '../../../resources/app_colors';
-import { PreferenceHelper } from '../../../resources/shared_preference/preference_helper';
 import { Styles } from '../../../resources/styles';
 import { CustomActionBarButton } from '../../../widgets/action_bar/custom_action_bar_withButton';
 import { KitText } from '../../../widgets/common/kit_text';
@@ -27,6 +27,7 @@ import { CustomInput, type CustomInputHandle } from '../../../widgets/input_fiel
 import { TextEditingController } from '../../../widgets/input_fields/text_controller';
 import { AccidentTab } from '../../../widgets/tabs/accident_tab';
 import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';
+import { AccidentDraft, KEEP_DRAFT } from './accident_draft';
 import { NO_IMAGES_MESSAGE, SAVE_FAILED_MESSAGE, SUBMITTED_TO_FLEET_MANAGER, SUBMITTED_TO_TAVU } from './accident_report_state';
 
 const arrowDown = require('../../../../assets/images/arrow_down.png');
@@ -89,39 +90,38 @@ function AccidentDescriptionView() {
   const [controllers] = useState(
     () => Object.fromEntries(textFields.map(({ key }) => [key, new TextEditingController()])) as Record<TextKey, TextEditingController>,
   );
-  const accident = useRef<Accident | undefined>(undefined);
   const [isLoaded, setIsLoaded] = useState(false);
+  // The draft's photos as the page found them: this page adds or removes none.
+  const [hasImages, setHasImages] = useState(false);
   const [admitFault, setAdmitFault] = useState(ADMIT_FAULT_HINT);
-  const admitFaultRef = useRef(ADMIT_FAULT_HINT);
-  const isSubmitted = useRef(false);
+  const [isSubmitted, setSubmitted] = useState(false);
   const fields = useRef<Partial<Record<TextKey, CustomInputHandle | null>>>({});
-  // Set once the page writes the draft on its way out, so that the pop itself goes on.
-  const leaving = useRef(false);
+  // One write on the way out, however many ways out are taken.
+  const leaving = useSending();
+  // Set once that write is done, so that the pop it holds back goes on.
+  const written = useRef(false);
   const [choosing, setChoosing] = useState(false);
   const [picking, setPicking] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
 
-  const chooseAdmitFault = (value: string) => {
-    admitFaultRef.current = value;
-    setAdmitFault(value);
-  };
+  const chooseAdmitFault = setAdmitFault;
 
   // Read the draft once.
   useEffect(() => {
     let live = true;
     const loadData = async () => {
-      const draft = await PreferenceHelper.getAccident(Accident.fromJson);
+      const draft = await AccidentDraft.read();
       if (!live) return;
-      accident.current = draft;
       for (const { key } of textFields) controllers[key].setText(draft[key] ?? '');
       if (draft.admitFaultDescription) chooseAdmitFault(draft.admitFaultDescription);
+      setHasImages((draft.images ?? []).length > 0);
       setIsLoaded(true);
     };
     loadData().catch((error: unknown) => logFailure('Reading the accident draft', error));
     return () => {
       live = false;
     };
-  }, [controllers]);
+  }, [chooseAdmitFault, controllers]);
 
   const texts = useCallback(
     () => Object.fromEntries(textFields.map(({ key }) => [key, controllers[key].text])) as Record<TextKey, string>,
@@ -129,72 +129,73 @@ function AccidentDescriptionView() {
   );
 
   /** Writes the answers to the draft; the report page reads it back when this page has closed. */
-  const saveAccidentToSharedPreference = useCallback(async () => {
-    const working = accident.current;
-    if (!working) return;
-    applyAnswers(working, texts(), admitFaultRef.current);
-    await PreferenceHelper.saveAccident(working);
-  }, [texts]);
+  const saveAccidentToSharedPreference = useCallback(
+    () => AccidentDraft.change((draft) => applyAnswers(draft, texts(), admitFault)),
+    [admitFault, texts],
+  );
+
+  /** Writes the answers once, then `then` (the pop or the tab's result), whether the write went through or not. */
+  const leave = useCallback(
+    (then: () => void) =>
+      leaving.send(async () => {
+        await saveAccidentToSharedPreference().catch((error: unknown) => logFailure('Writing the accident draft', error));
+        written.current = true;
+        then();
+      }),
+    [leaving, saveAccidentToSharedPreference],
+  );
 
   // Every way out (back arrow, back key, a tab's pop to its first screen) waits for the write first.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || isSubmitted.current || !accident.current) return;
+        if (written.current || isSubmitted || !isLoaded) return;
         event.preventDefault();
-        leaving.current = true;
-        saveAccidentToSharedPreference()
-          .catch((error: unknown) => logFailure('Writing the accident draft', error))
-          .finally(() => navigation.dispatch(event.data.action));
+        leave(() => navigation.dispatch(event.data.action));
       }),
-    [navigation, saveAccidentToSharedPreference],
+    [isLoaded, isSubmitted, leave, navigation],
   );
 
   const toggleButton = (label: string) => {
     if (label !== 'Photos' && label !== 'Location') return;
-    if (leaving.current) return;
-    leaving.current = true;
-    saveAccidentToSharedPreference()
-      .catch((error: unknown) => logFailure('Writing the accident draft', error))
-      .finally(() => finish(label));
+    leave(() => finish(label));
   };
 
+  const { react, dialog: reactionDialog } = useFailureReaction(KEEP_DRAFT);
   const state = useRequest<AccidentState>(bloc, {
     overlay: true,
-    onError: (failed) => setDialog({ kind: 'failed', message: failed.apiError?.message || SAVE_FAILED_MESSAGE }),
+    onError: (failed) => {
+      if (react(failed.failure).kind === 'screen') setDialog({ kind: 'failed', message: failed.apiError?.message || SAVE_FAILED_MESSAGE });
+    },
     onComplete: () =>
       afterFrame(() => {
-        isSubmitted.current = true;
+        setSubmitted(true);
         setDialog({ kind: 'submitted' });
       }),
   });
 
+  const sending = useSending(bloc);
   const submit = () => {
-    const working = accident.current;
-    if (!working) return;
-    if (!working.images || working.images.length === 0) {
-      SnackBarMessenger.showSnackBar({
-        message: NO_IMAGES_MESSAGE,
-        textStyle: Styles.textFontSizeOnly(15),
-        backgroundColor: AppColors.red,
-        durationMs: 2000,
-      });
+    if (!isLoaded) return;
+    if (!hasImages) {
+      showSnack(NO_IMAGES_MESSAGE, { tone: 'red' });
       return;
     }
     const saveAccident = async () => {
-      await saveAccidentToSharedPreference();
+      const working = await saveAccidentToSharedPreference();
+      if (!working) return;
       // The submission's fields go only into the copy sent: a failed send leaves the draft unsubmitted.
       const sent = Accident.fromJson(working.toJson());
       sent.completed = true;
       if (params.driverId !== undefined) sent.driverId = params.driverId;
       bloc.add(new SaveAccident(sent));
     };
-    saveAccident().catch((error: unknown) => logFailure('Submitting the accident report', error));
+    sending.send(() => saveAccident().catch((error: unknown) => logFailure('Submitting the accident report', error)));
   };
 
   const done = async () => {
     setDialog(null);
-    await PreferenceHelper.clearAccident();
+    await AccidentDraft.clear();
     navigation.dispatch(StackActions.popToTop());
   };
 
@@ -203,7 +204,7 @@ function AccidentDescriptionView() {
 
   return (
     <View testID="accident_description_page" style={styles.page}>
-      <CustomActionBarButton title="Accident Report" buttonText="SUBMIT" busy={state.kind === 'loading'} onPressed={submit} />
+      <CustomActionBarButton title="Accident Report" buttonText="SUBMIT" busy={sending.busy || state.kind === 'loading'} onPressed={submit} />
       {isLoaded ? (
         <BaseTabPage>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.centre}>
@@ -320,6 +321,7 @@ function AccidentDescriptionView() {
           />
         ) : null}
       </ModalDialog>
+      {reactionDialog}
     </View>
   );
 }

@@ -4,10 +4,9 @@ import { afterFrame } from '../../../app/after_frame';
 import { AccidentBloc } from '../../../blocs/accident_bloc/accident_bloc';
 import { AccidentComplete, type AccidentState } from '../../../blocs/accident_bloc/accident_state';
 import { useBloc, useBlocListener } from '../../../common/bloc/react';
-import { CommonUtils } from '../../../common/common_utils';
 import { logFailure } from '../../../common/logger';
 import { useSizes } from '../../../common/size_config';
-import { SnackBarMessenger } from '../../../common/snack_bar';
+import { showSnack } from '../../../common/snack_bar';
 import {
   currentPosition,
   isGranted,
@@ -21,10 +20,10 @@ import {
 import { MapView } from '../../../platform/map_view';
 import { AppColors } from '../../../resources/app_colors';
 import { LocationHelper } from '../../../resources/location_helper';
-import { PreferenceHelper } from '../../../resources/shared_preference/preference_helper';
 import { Styles } from '../../../resources/styles';
 import { KitText } from '../../../widgets/common/kit_text';
 import { circularProgress } from '../../../widgets/progress/progress';
+import { AccidentDraft } from './accident_draft';
 import type { AccidentReportController } from './accident_report_state';
 
 const pinImage = require('../../../../assets/images/pin.png');
@@ -51,7 +50,7 @@ export function useAccidentLocation(report: AccidentReportController): AccidentL
   const bloc = useBloc(AccidentBloc);
   const [isLocating, setIsLocating] = useState(false);
   const [locationText, setLocationText] = useState(LOCATION_PROMPT);
-  const { saveAccident, workingCopy, rebuild } = report;
+  const { saveAccident } = report;
   // The retry handler of a snack bar shown earlier must start today's step.
   const retryRef = useRef<() => void>(() => undefined);
 
@@ -64,10 +63,7 @@ export function useAccidentLocation(report: AccidentReportController): AccidentL
     (message: string) => {
       setIsLocating(false);
       setLocationText(LOCATION_PROMPT);
-      SnackBarMessenger.showSnackBar({
-        ...CommonUtils.showSnackBar(message),
-        action: { label: 'Retry', onPress: () => retryRef.current() },
-      });
+      showSnack(message, { tone: 'error', action: { label: 'Retry', onPress: () => retryRef.current() } });
     },
     [],
   );
@@ -98,19 +94,19 @@ export function useAccidentLocation(report: AccidentReportController): AccidentL
     } catch (error) {
       logFailure('Looking up the accident address', error);
     }
-    const working = workingCopy();
+    const working = AccidentDraft.edit((copy) => {
+      copy.lat = fix.coords.latitude;
+      copy.lng = fix.coords.longitude;
+      if (address !== undefined) copy.location = address;
+    });
     if (!working) {
       setIsLocating(false);
       return;
     }
-    working.lat = fix.coords.latitude;
-    working.lng = fix.coords.longitude;
-    if (address !== undefined) working.location = address;
     // The save may read the draft back first, so the draft takes the position before it.
-    await PreferenceHelper.saveAccident(working);
-    rebuild();
+    await AccidentDraft.write(working);
     await saveAccident(false);
-  }, [rebuild, saveAccident, stopWaiting, workingCopy]);
+  }, [saveAccident, stopWaiting]);
 
   const startLocating = useCallback(() => {
     setIsLocating(true);

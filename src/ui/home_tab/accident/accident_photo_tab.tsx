@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
+import { useFailureReaction } from '../../../app/failure_reaction';
 import { DeleteAccidentImage } from '../../../blocs/accident_bloc/delete_image_events';
 import { DeleteImageBloc } from '../../../blocs/accident_bloc/delete_image_bloc';
 import type { DeleteImageState } from '../../../blocs/accident_bloc/delete_image_state';
@@ -11,15 +12,15 @@ import { useBloc } from '../../../common/bloc/react';
 import { useRequest } from '../../../common/bloc/use_request';
 import { logFailure } from '../../../common/logger';
 import { useSizes } from '../../../common/size_config';
-import { SnackBarMessenger } from '../../../common/snack_bar';
+import { showSnack } from '../../../common/snack_bar';
 import { pickImage, type ImageSource } from '../../../platform/image_picker';
 import { AppColors } from '../../../resources/app_colors';
-import { PreferenceHelper } from '../../../resources/shared_preference/preference_helper';
 import { Styles } from '../../../resources/styles';
 import { BottomSheetMenu, type PhotoSource } from '../../../widgets/bottom_sheet/bottom_sheet_menu';
 import { ModalBottomSheet } from '../../../widgets/bottom_sheet/modal_bottom_sheet';
 import { KitText } from '../../../widgets/common/kit_text';
 import { AccidentImageGridView } from '../../../widgets/grid_view/accident_images';
+import { AccidentDraft, KEEP_DRAFT } from './accident_draft';
 import type { AccidentReportController } from './accident_report_state';
 
 const cameraImage = require('../../../../assets/images/camera.png');
@@ -28,10 +29,6 @@ export const PICK_CANCELLED_MESSAGE = 'Unknown error occurred. Please try again'
 export const UPLOAD_FAILED_MESSAGE = 'Image Upload Failed, please try again later';
 export const DELETE_FAILED_MESSAGE = 'Image has been not deleted successfully';
 export const PHOTO_PROMPT = 'Take photos of the scene, damage and anything else relevant to the accident';
-
-function showRedSnackBar(message: string): void {
-  SnackBarMessenger.showSnackBar({ message, textStyle: Styles.textFontSizeOnly(15), backgroundColor: AppColors.red, durationMs: 2000 });
-}
 
 export interface AccidentPhotos {
   /** opens the photo-source sheet */
@@ -56,15 +53,20 @@ export function useAccidentPhotos(report: AccidentReportController): AccidentPho
     saveAccident(false).catch((error: unknown) => logFailure('Saving the accident report', error));
   }, [saveAccident]);
 
+  const { react, dialog } = useFailureReaction(KEEP_DRAFT);
   useRequest<AccidentImageState>(uploads, {
     overlay: true,
-    onError: () => afterFrame(() => showRedSnackBar(UPLOAD_FAILED_MESSAGE)),
+    onError: (failed) => {
+      if (react(failed.failure).kind === 'screen') afterFrame(() => showSnack(UPLOAD_FAILED_MESSAGE, { tone: 'red' }));
+    },
     onComplete: () => afterFrame(save),
   });
 
   useRequest<DeleteImageState>(deletions, {
     overlay: true,
-    onError: (failed) => showAlertFailed(failed.apiError?.message || DELETE_FAILED_MESSAGE),
+    onError: (failed) => {
+      if (react(failed.failure).kind === 'screen') showAlertFailed(failed.apiError?.message || DELETE_FAILED_MESSAGE);
+    },
     onComplete: save,
   });
 
@@ -79,7 +81,7 @@ export function useAccidentPhotos(report: AccidentReportController): AccidentPho
         return;
       }
       if (!image) {
-        showRedSnackBar(PICK_CANCELLED_MESSAGE);
+        showSnack(PICK_CANCELLED_MESSAGE, { tone: 'red' });
         return;
       }
       const id = workingCopy()?.id;
@@ -97,7 +99,7 @@ export function useAccidentPhotos(report: AccidentReportController): AccidentPho
   const deleteAccidentImage = useCallback(
     (key: string) => {
       const working = workingCopy();
-      const write = working ? PreferenceHelper.saveAccident(working) : Promise.resolve();
+      const write = working ? AccidentDraft.write(working) : Promise.resolve();
       write
         .then(() => deletions.add(new DeleteAccidentImage(key)))
         .catch((error: unknown) => logFailure('Removing an accident photo', error));
@@ -106,9 +108,12 @@ export function useAccidentPhotos(report: AccidentReportController): AccidentPho
   );
 
   const sheet = (
-    <ModalBottomSheet visible={sheetShown} label="Add photo" onClose={() => setSheetShown(false)}>
-      <BottomSheetMenu onSelected={onSelected} />
-    </ModalBottomSheet>
+    <>
+      <ModalBottomSheet visible={sheetShown} label="Add photo" onClose={() => setSheetShown(false)}>
+        <BottomSheetMenu onSelected={onSelected} />
+      </ModalBottomSheet>
+      {dialog}
+    </>
   );
   return { viewItem: () => setSheetShown(true), deleteAccidentImage, sheet };
 }

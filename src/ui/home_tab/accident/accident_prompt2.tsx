@@ -1,18 +1,18 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFailureReaction } from '../../../app/failure_reaction';
 import { RouteNames, type AccidentParams } from '../../../app/navigation/route_names';
 import { useRepositories } from '../../../app/repositories';
 import { GetAssetBloc } from '../../../blocs/assets_bloc/assets_bloc';
 import { GetAllAssets } from '../../../blocs/assets_bloc/assets_event';
-import { AssetsComplete, AssetsEmpty, AssetsError, RefreshTokenExpiredError, type AssetState } from '../../../blocs/assets_bloc/assets_state';
+import { AssetsComplete, AssetsEmpty, AssetsError, type AssetState } from '../../../blocs/assets_bloc/assets_state';
 import { BlocProvider, useBloc } from '../../../common/bloc/react';
 import { UNKNOWN_ERROR } from '../../../common/bloc/request_bloc';
 import { useRequest } from '../../../common/bloc/use_request';
 import { logFailure } from '../../../common/logger';
 import { useSizes } from '../../../common/size_config';
-import { SnackBarMessenger } from '../../../common/snack_bar';
+import { showSnack } from '../../../common/snack_bar';
 import { Accident } from '../../../models/accident_model';
 import {
   addSelectedVehicleToList,
@@ -29,7 +29,7 @@ import { CustomIconButton } from '../../../widgets/buttons/custom_icon_button';
 import { KitText } from '../../../widgets/common/kit_text';
 import { contactDriverSupportTitle } from '../driver_support_and_contract_fleet_page';
 import { AccidentGuidanceLayout } from './accident_guidance_layout';
-import { VehicleLists } from './vehicle_lists';
+import { AccidentDraft } from './accident_draft';
 
 export const NO_ASSETS_MESSAGE = 'Error in loading assets';
 
@@ -75,19 +75,16 @@ function AccidentPrompt2View({ isInclusion }: AccidentParams) {
   const s = useSizes();
   const navigation = useNavigation<Dispatcher>();
   const assets = useBloc(GetAssetBloc);
-  const assetsList = useRef<AssetsResponse[]>([]);
-  const { react, dialog } = useFailureReaction();
-
+  const [assetsList, setAssetsList] = useState<readonly AssetsResponse[]>([]);
   // Only the failed certificate check has a message of its own; an ended
   // session does not sign out here.
+  const { react, dialog } = useFailureReaction({ signOut: false });
   const state = useRequest<AssetState>(assets, {
     overlay: true,
     onComplete: (done) => {
-      if (done instanceof AssetsComplete) assetsList.current = done.assets;
+      if (done instanceof AssetsComplete) setAssetsList(done.assets);
     },
-    onError: (failed) => {
-      if (!(failed instanceof RefreshTokenExpiredError)) react(failed.failure);
-    },
+    onError: (failed) => react(failed.failure),
   });
 
   const started = useRef(false);
@@ -98,29 +95,20 @@ function AccidentPrompt2View({ isInclusion }: AccidentParams) {
     }
   }, [assets, state]);
 
-  // The lists this screen shared live as long as it does.
-  const shared = useRef<string[]>([]);
-  useEffect(() => () => VehicleLists.release(shared.current), []);
+  // The report's vehicles live as long as this screen does.
+  useEffect(() => () => AccidentDraft.releaseVehicles(), []);
 
   const gotoScreen = async () => {
-    const next = await createReportRoute(assetsList.current);
+    const next = await createReportRoute(assetsList);
     if (next.kind === 'noVehicles') {
-      SnackBarMessenger.showSnackBar({
-        message: NO_ASSETS_MESSAGE,
-        textStyle: Styles.textFontSizeOnly(15),
-        backgroundColor: AppColors.red,
-        durationMs: 2000,
-      });
+      showSnack(NO_ASSETS_MESSAGE, { tone: 'red' });
       return;
     }
-    const vehicleList = VehicleLists.share(next.vehicleList);
-    shared.current.push(vehicleList);
+    AccidentDraft.holdVehicles(next.vehicleList);
     if (next.kind === 'report') {
-      navigation.dispatch(
-        StackActions.push(RouteNames.accidentReport, { vehicleList, isInclusion, selectedVehicle: next.selectedVehicle }),
-      );
+      navigation.dispatch(StackActions.push(RouteNames.accidentReport, { isInclusion, selectedVehicle: next.selectedVehicle }));
     } else {
-      navigation.dispatch(StackActions.push(RouteNames.accidentVehicleSelect, { vehicleList, isInclusion }));
+      navigation.dispatch(StackActions.push(RouteNames.accidentVehicleSelect, { isInclusion }));
     }
   };
 

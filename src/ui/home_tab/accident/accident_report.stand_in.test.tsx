@@ -22,7 +22,7 @@ import { AccidentDescription } from './accident_description';
 import { AccidentReport } from './accident_report';
 import { ENTER_DATA_TITLE, NO_IMAGES_MESSAGE, SUBMITTED_TO_TAVU, useAccidentReport } from './accident_report_state';
 import { OtherParties } from './other_parties';
-import { VehicleLists } from './vehicle_lists';
+import { AccidentDraft } from './accident_draft';
 
 // Node's FormData carries the browser's picked files.
 jest.mock('../../../platform/upload_part', () => jest.requireActual('../../../platform/upload_part.web'));
@@ -86,7 +86,8 @@ function Root({ route }: { route: { params: { page: string; params: object } } }
 /** Opens `page` above a first screen, with the shared vehicle list of `registrations` (the first marked). */
 async function open(page: '/accident_report' | '/harness', registrations: string[], selectedVehicle = 0) {
   const list = registrations.map((r, i) => new AccidentVehicleItem(vehicle(r), i === 0));
-  const params = { vehicleList: VehicleLists.share(list), isInclusion: true, selectedVehicle };
+  AccidentDraft.holdVehicles(list);
+  const params = { isInclusion: true, selectedVehicle };
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

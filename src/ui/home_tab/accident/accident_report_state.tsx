@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterFrame } from '../../../app/after_frame';
+import { useFailureReaction } from '../../../app/failure_reaction';
 import { pushForResult } from '../../../app/navigation/push_for_result';
 import { RouteNames, type AccidentReportParams } from '../../../app/navigation/route_names';
 import { AccidentBloc } from '../../../blocs/accident_bloc/accident_bloc';
@@ -9,15 +10,12 @@ import { AccidentComplete, AccidentError, type AccidentState } from '../../../bl
 import { useBloc } from '../../../common/bloc/react';
 import { useRequest } from '../../../common/bloc/use_request';
 import { logFailure } from '../../../common/logger';
-import { SnackBarMessenger } from '../../../common/snack_bar';
+import { showSnack } from '../../../common/snack_bar';
 import { Accident, Images } from '../../../models/accident_model';
 import { changeSelected, type AccidentVehicleItem } from '../../../models/accident_vehicle';
-import { AppColors } from '../../../resources/app_colors';
-import { PreferenceHelper } from '../../../resources/shared_preference/preference_helper';
-import { Styles } from '../../../resources/styles';
 import { CustomAlert } from '../../../widgets/custom_alert';
 import { ModalDialog } from '../../../widgets/dialog/modal_dialog';
-import { VehicleLists } from './vehicle_lists';
+import { AccidentDraft, KEEP_DRAFT, useWorkingCopy } from './accident_draft';
 
 export const SAVE_FAILED_MESSAGE = 'Accident Save Failed, Please try again';
 export const NO_IMAGES_MESSAGE = 'Please upload accident images to submit the accident';
@@ -99,24 +97,12 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
   const bloc = useBloc(AccidentBloc);
   const navigation = useNavigation() as unknown as Navigation;
   const isInclusion = params.isInclusion === true;
-  const vehicleList = useMemo(() => VehicleLists.get(params.vehicleList), [params.vehicleList]);
+  const [vehicleList] = useState(() => AccidentDraft.vehicles());
+  useState(() => AccidentDraft.open(params.selectedVehicle ?? 0));
+  const view = useWorkingCopy();
 
-  const accident = useRef<Accident | undefined>(undefined);
-  const selectedVehicle = useRef(params.selectedVehicle ?? 0);
-  const isFirstLoad = useRef(true);
-  const shouldReloadDraft = useRef(false);
   // One entry per save handed to the bloc, in order: did it carry the submission?
-  const carriesSubmission = useRef<boolean[]>([]);
-  // What the view draws of the values above, copied from them by `bump`.
-  const [view, setView] = useState({
-    accident: undefined as Accident | undefined,
-    isFirstLoad: true,
-    selectedVehicle: params.selectedVehicle ?? 0,
-  });
-  const bump = useCallback(
-    () => setView({ accident: accident.current, isFirstLoad: isFirstLoad.current, selectedVehicle: selectedVehicle.current }),
-    [],
-  );
+  const [carriesSubmission] = useState<boolean[]>(() => []);
   const [selectedTab, setSelectedTab] = useState<ReportTab>('Photos');
   const [driverName, setDriverName] = useState('');
   const [imageList, setImageList] = useState<Images[]>([]);
@@ -124,33 +110,32 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
 
   const show = useCallback((dialog: Dialog) => setDialogs((shown) => [...shown, dialog]), []);
   const closeDialog = useCallback(() => setDialogs((shown) => shown.slice(1)), []);
-  const vehicle = () => vehicleList[selectedVehicle.current];
 
   const send = useCallback(
     (report: Accident, submission: boolean) => {
-      carriesSubmission.current.push(submission);
+      carriesSubmission.push(submission);
       bloc.add(new SaveAccident(report));
     },
-    [bloc],
+    [bloc, carriesSubmission],
   );
 
+  const { react, dialog: reactionDialog } = useFailureReaction(KEEP_DRAFT);
   const state = useRequest<AccidentState>(bloc, {
     overlay: true,
     onError: (failed) => {
-      carriesSubmission.current.shift();
+      carriesSubmission.shift();
+      if (react(failed.failure).kind !== 'screen') return;
       const message = failed instanceof AccidentError ? failed.apiError?.message : undefined;
       show({ kind: 'failed', message: message || SAVE_FAILED_MESSAGE });
     },
     onComplete: (done) => {
-      const submitted = carriesSubmission.current.shift() === true;
+      const submitted = carriesSubmission.shift() === true;
       const copy = (done as AccidentComplete).accident;
       afterFrame(() => {
         if (submitted) show({ kind: 'submitted' });
-        if (isFirstLoad.current) show({ kind: 'enterData' });
-        isFirstLoad.current = false;
-        accident.current = copy;
+        if (AccidentDraft.working.isFirstLoad) show({ kind: 'enterData' });
+        AccidentDraft.take(copy);
         setDriverName(copy.name ?? '');
-        bump();
         setImageList(fillLastImages(copy));
       });
     },
@@ -162,25 +147,23 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
     if (started.current) return;
     started.current = true;
     const checkAccidentExist = async () => {
-      if (await PreferenceHelper.checkAccidentExist()) {
-        const draft = await PreferenceHelper.getAccident(Accident.fromJson);
-        accident.current = draft;
+      if (await AccidentDraft.exists()) {
+        const draft = await AccidentDraft.read();
         // The draft's vehicle is the report's, whichever was picked on the way here.
         const index = vehicleList.findIndex((item) => item.assetsResponse.registrationNumber === draft.registration);
         if (index >= 0) {
-          selectedVehicle.current = index;
+          AccidentDraft.selectVehicle(index);
           changeSelected(vehicleList, index);
         }
+        AccidentDraft.take(draft);
         afterFrame(() => {
-          isFirstLoad.current = false;
           setDriverName(draft.name ?? '');
-          bump();
           setImageList(fillLastImages(draft));
           show({ kind: 'enterData' });
         });
         return;
       }
-      const fresh = newAccident(vehicle());
+      const fresh = newAccident(vehicleList[AccidentDraft.working.selectedVehicle]);
       setDriverName(fresh.name ?? '');
       send(fresh, false);
     };
@@ -190,14 +173,13 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
 
   const saveAccident = useCallback(
     async (submit: boolean) => {
-      if (shouldReloadDraft.current) accident.current = await PreferenceHelper.getAccident(Accident.fromJson);
-      const working = accident.current;
+      const working = await AccidentDraft.reloadIfNewer();
       if (!working) return;
-      await PreferenceHelper.saveAccident(working);
+      await AccidentDraft.write(working);
       let report = working;
       if (submit) {
         report = Accident.fromJson(working.toJson());
-        const driver = vehicleList[selectedVehicle.current]?.assetsResponse.driver;
+        const driver = vehicleList[AccidentDraft.working.selectedVehicle]?.assetsResponse.driver;
         if (driver) report.driverId = driver.driverId;
         report.completed = true;
       }
@@ -217,9 +199,8 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
   // working copy, which takes it at once so that in-memory changes (a
   // location, a photo removal) land on the driver's latest answers.
   const reloadDraft = useCallback(async () => {
-    shouldReloadDraft.current = true;
     try {
-      accident.current = await PreferenceHelper.getAccident(Accident.fromJson);
+      await AccidentDraft.draftWritten();
     } catch (error) {
       logFailure('Reading the accident draft', error);
     }
@@ -232,67 +213,58 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
         startSave(false);
       } else if (label === 'Description') {
         startSave(false);
-        const driverId = vehicleList[selectedVehicle.current]?.assetsResponse.driver?.driverId ?? undefined;
+        const driverId = vehicleList[AccidentDraft.working.selectedVehicle]?.assetsResponse.driver?.driverId ?? undefined;
         const tab = await pushForResult<string>(navigation, RouteNames.accidentDescription, { isInclusion, driverId });
         await reloadDraft();
         if (tab === 'Photos' || tab === 'Location') setSelectedTab(tab);
-        bump();
       }
     },
-    [bump, isInclusion, navigation, reloadDraft, startSave, vehicleList],
+    [isInclusion, navigation, reloadDraft, startSave, vehicleList],
   );
 
   const openOtherParties = useCallback(async () => {
     await pushForResult<void>(navigation, RouteNames.accidentOtherParties);
     await reloadDraft();
-    bump();
-  }, [bump, navigation, reloadDraft]);
+  }, [navigation, reloadDraft]);
 
   const editDriverDetails = useCallback(async () => {
     const index = await pushForResult<number>(navigation, RouteNames.accidentEditDriver, {
-      selectedVehicle: selectedVehicle.current,
-      vehicleList: params.vehicleList,
-      accident: accident.current?.toJson() ?? {},
+      selectedVehicle: AccidentDraft.working.selectedVehicle,
+      accident: AccidentDraft.workingCopy()?.toJson() ?? {},
     });
     if (index === undefined) return;
     afterFrame(() => {
       const takeVehicle = async () => {
         let draft: Accident;
         try {
-          draft = await PreferenceHelper.getAccident(Accident.fromJson);
+          draft = await AccidentDraft.read();
         } catch (error) {
           logFailure('Reading the accident draft', error);
           return;
         }
         draft.registration = vehicleList[index]?.assetsResponse.registrationNumber ?? '';
-        accident.current = draft;
+        AccidentDraft.take(draft);
         // A save that reads the draft back first must find the new registration there.
-        await PreferenceHelper.saveAccident(draft);
+        await AccidentDraft.write(draft);
         startSave(false);
-        selectedVehicle.current = index;
-        bump();
+        AccidentDraft.selectVehicle(index);
       };
       takeVehicle().catch((error: unknown) => logFailure('Saving the accident report', error));
     });
-  }, [bump, navigation, params.vehicleList, startSave, vehicleList]);
+  }, [navigation, startSave, vehicleList]);
 
   const submit = useCallback(() => {
-    const images = accident.current?.images;
+    const images = AccidentDraft.workingCopy()?.images;
     if (images && images.length > 0) {
       startSave(true);
       return;
     }
-    SnackBarMessenger.showSnackBar({
-      message: NO_IMAGES_MESSAGE,
-      textStyle: Styles.textFontSizeOnly(15),
-      backgroundColor: AppColors.red,
-      durationMs: 2000,
-    });
+    showSnack(NO_IMAGES_MESSAGE, { tone: 'red' });
   }, [startSave]);
 
   const finish = useCallback(async () => {
     closeDialog();
-    await PreferenceHelper.clearAccident();
+    await AccidentDraft.clear();
     navigation.popToTop();
   }, [closeDialog, navigation]);
 
@@ -331,13 +303,15 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
     openOtherParties,
     editDriverDetails,
     submit,
-    setSelectedVehicle: (index: number) => {
-      selectedVehicle.current = index;
-      bump();
-    },
-    rebuild: bump,
-    workingCopy: () => accident.current,
+    setSelectedVehicle: (index: number) => AccidentDraft.selectVehicle(index),
+    rebuild: () => AccidentDraft.redraw(),
+    workingCopy: () => AccidentDraft.workingCopy(),
     showAlertFailed: (message: string) => show({ kind: 'failed', message }),
-    dialogs: dialogView,
+    dialogs: (
+      <>
+        {dialogView}
+        {reactionDialog}
+      </>
+    ),
   };
 }

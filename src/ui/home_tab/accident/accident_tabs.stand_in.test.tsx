@@ -22,7 +22,7 @@ import { LOCATION_PROMPT, PERMISSION_MESSAGE, SERVICE_OFF_MESSAGE } from './acci
 import { DELETE_FAILED_MESSAGE, PICK_CANCELLED_MESSAGE } from './accident_photo_tab';
 import { AccidentReport } from './accident_report';
 import { ENTER_DATA_TITLE, SUBMITTED_TO_FLEET_MANAGER } from './accident_report_state';
-import { VehicleLists } from './vehicle_lists';
+import { AccidentDraft } from './accident_draft';
 
 jest.mock('../../../platform/upload_part', () => jest.requireActual('../../../platform/upload_part.web'));
 jest.mock('../../../platform/map_view', () => jest.requireActual('../../../platform/testing/fake_map_view'));
@@ -64,7 +64,8 @@ async function openReport(change: (draft: Accident) => void = () => undefined, i
   await PreferenceHelper.saveAccident(draft);
   api().state.log.length = 0;
   const vehicle = new AssetsResponse({ registrationNumber: 'ABC123', driver: new AssetDriver({ driverId: 1001, name: 'Aroha Ngata' }) });
-  const params = { vehicleList: VehicleLists.share([new AccidentVehicleItem(vehicle, true)]), isInclusion, selectedVehicle: 0 };
+  AccidentDraft.holdVehicles([new AccidentVehicleItem(vehicle, true)]);
+  const params = { isInclusion, selectedVehicle: 0 };
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

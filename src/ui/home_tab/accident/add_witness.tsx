@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
+import { useFailureReaction } from '../../../app/failure_reaction';
 import { readRouteRecord } from '../../../app/navigation/route_records';
 import { useScreenResult } from '../../../app/navigation/push_for_result';
 import type { AccidentPartyParams } from '../../../app/navigation/route_names';
@@ -13,15 +14,16 @@ import { BlocProvider, useBloc } from '../../../common/bloc/react';
 import { useRequest, useSending } from '../../../common/bloc/use_request';
 import { logFailure } from '../../../common/logger';
 import { useSizes } from '../../../common/size_config';
-import { Accident, Witnesses } from '../../../models/accident_model';
+import { showSnack } from '../../../common/snack_bar';
+import { Witnesses } from '../../../models/accident_model';
 import { AppColors } from '../../../resources/app_colors';
-import { PreferenceHelper } from '../../../resources/shared_preference/preference_helper';
 import { CustomActionBar } from '../../../widgets/action_bar/custom_action_bar';
 import { CustomActionButton } from '../../../widgets/buttons/custom_action_button';
 import { CustomInput } from '../../../widgets/input_fields/custom_input';
 import { TextEditingController } from '../../../widgets/input_fields/text_controller';
+import { AccidentDraft, KEEP_DRAFT } from './accident_draft';
 import { SAVE_FAILED_MESSAGE } from './accident_report_state';
-import { AddressField, COUNTRY, MOBILE_MAX_LENGTH, PrivacyLine, putEntry, showRedSnackBar, validateEmptyField } from './party_form';
+import { AddressField, COUNTRY, MOBILE_MAX_LENGTH, PrivacyLine, putEntry, validateEmptyField } from './party_form';
 
 /** Adds a witness to the draft report, or corrects one, and saves the report. */
 export function AddWitness() {
@@ -41,41 +43,45 @@ function AddWitnessView() {
   // An entry that cannot be read back is taken as a new one: saving it overwrites no stored entry.
   const [edited] = useState(() => (params.isEdit === true ? readRouteRecord('a witness', Witnesses.fromJson, params.entry) : undefined));
   const start = edited ?? new Witnesses({});
-  const witness = useRef(start);
-  const accident = useRef<Accident | undefined>(undefined);
   const [controllers] = useState(() => ({
     name: new TextEditingController(start.name ?? ''),
     address: new TextEditingController(start.address ?? ''),
     mobile: new TextEditingController(start.phoneNumber ?? ''),
   }));
 
+  // The form keeps the draft: an ended session is a failed save like any other.
+  const { react, dialog: reactionDialog } = useFailureReaction(KEEP_DRAFT);
   useRequest<AccidentState>(bloc, {
     overlay: true,
-    onError: (failed) => showRedSnackBar(failed.apiError?.message || SAVE_FAILED_MESSAGE),
+    onError: (failed) => {
+      if (react(failed.failure).kind === 'screen') showSnack(failed.apiError?.message || SAVE_FAILED_MESSAGE, { tone: 'red' });
+    },
     onComplete: (done) =>
       afterFrame(() => {
-        PreferenceHelper.saveAccident((done as AccidentComplete).accident)
+        AccidentDraft.write((done as AccidentComplete).accident)
           .catch((error: unknown) => logFailure('Writing the accident draft', error))
           .finally(() => finish(undefined));
       }),
   });
 
   const performSaveWitness = async () => {
-    const entry = witness.current;
+    // The entry is built afresh from the form each time: a failed save changes nothing a retry reads.
+    const entry = Witnesses.fromJson(start.toJson());
     entry.name = controllers.name.text;
     entry.phoneNumber = controllers.mobile.text;
     entry.address = controllers.address.text;
     entry.country = COUNTRY;
-    const draft = await PreferenceHelper.getAccident(Accident.fromJson);
-    const list = draft.witnesses ?? [];
-    // A witness whose entry has gone from the draft is not saved as if it had been.
-    if (!putEntry(list, entry)) {
-      showRedSnackBar(SAVE_FAILED_MESSAGE);
+    const draft = await AccidentDraft.change((stored) => {
+      const list = stored.witnesses ?? [];
+      // A witness whose entry has gone from the draft is not saved as if it had been.
+      if (!putEntry(list, entry)) return false;
+      stored.witnesses = list;
+      return true;
+    });
+    if (!draft) {
+      showSnack(SAVE_FAILED_MESSAGE, { tone: 'red' });
       return;
     }
-    draft.witnesses = list;
-    accident.current = draft;
-    await PreferenceHelper.saveAccident(draft);
     bloc.add(new SaveAccident(draft));
   };
 
@@ -85,7 +91,7 @@ function AddWitnessView() {
     const problem = validateEmptyField({ name: controllers.name.text, mobile: controllers.mobile.text });
     Keyboard.dismiss();
     if (problem) {
-      showRedSnackBar(problem);
+      showSnack(problem, { tone: 'red' });
       return;
     }
     sending.send(() => performSaveWitness().catch((error: unknown) => logFailure('Saving a witness', error)));
@@ -127,6 +133,7 @@ function AddWitnessView() {
           </View>
         </ScrollView>
       </Pressable>
+      {reactionDialog}
     </View>
   );
 }

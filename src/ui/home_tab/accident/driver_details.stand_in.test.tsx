@@ -17,7 +17,7 @@ import { PreferenceHelper } from '../../../resources/shared_preference/preferenc
 import { AccidentReport } from './accident_report';
 import { ENTER_DATA_TITLE } from './accident_report_state';
 import { EditDriverDetails } from './edit_driver_details';
-import { VehicleLists } from './vehicle_lists';
+import { AccidentDraft } from './accident_draft';
 
 jest.mock('../../../platform/upload_part', () => jest.requireActual('../../../platform/upload_part.web'));
 jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
@@ -56,7 +56,8 @@ async function openReport(assets: AssetsResponse[], draft?: Accident) {
   if (draft) await PreferenceHelper.saveAccident(copy);
   api().state.log.length = 0;
   const list = assets.map((a, i) => new AccidentVehicleItem(a, i === 0));
-  const params = { vehicleList: VehicleLists.share(list), isInclusion: true, selectedVehicle: 0 };
+  AccidentDraft.holdVehicles(list);
+  const params = { isInclusion: true, selectedVehicle: 0 };
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -149,7 +150,8 @@ test.each([
 ])('a handed-over report that %s opens the editor and blanks nothing of the stored draft', async (_, accident) => {
   const draft = new Accident({ id: 57, name: 'Aroha', witnesses: [new Witnesses({ id: 4, name: 'Mere Rua' })] });
   await PreferenceHelper.saveAccident(draft);
-  const params = { selectedVehicle: 0, vehicleList: VehicleLists.share([]), accident };
+  AccidentDraft.holdVehicles([]);
+  const params = { selectedVehicle: 0, accident };
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,22 +1,22 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { readRouteRecord } from '../../../app/navigation/route_records';
 import { useScreenResult } from '../../../app/navigation/push_for_result';
 import type { AccidentEditDriverParams } from '../../../app/navigation/route_names';
+import { useSending } from '../../../common/bloc/use_request';
 import { logFailure } from '../../../common/logger';
 import { Accident } from '../../../models/accident_model';
-import { PreferenceHelper } from '../../../resources/shared_preference/preference_helper';
 import { CustomActionBarButton } from '../../../widgets/action_bar/custom_action_bar_withButton';
 import { CustomInput } from '../../../widgets/input_fields/custom_input';
 import { TextEditingController } from '../../../widgets/input_fields/text_controller';
 import { DriverAssetsDetailsList } from '../../../widgets/list_items/driver_assets_details_list';
 import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';
-import { VehicleLists } from './vehicle_lists';
+import { AccidentDraft } from './accident_draft';
 
 /** The report to put the name on when the handed-over one cannot stand for the draft. */
 async function storedDraftOr(handed: Accident | undefined): Promise<Accident> {
-  if (await PreferenceHelper.checkAccidentExist()) return PreferenceHelper.getAccident(Accident.fromJson);
+  if (await AccidentDraft.exists()) return AccidentDraft.read();
   return handed ?? new Accident();
 }
 
@@ -24,34 +24,32 @@ async function storedDraftOr(handed: Accident | undefined): Promise<Accident> {
 export function EditDriverDetails() {
   const params = (useRoute().params ?? {}) as Partial<AccidentEditDriverParams>;
   const finish = useScreenResult<number>();
-  const vehicleList = useMemo(() => VehicleLists.get(params.vehicleList), [params.vehicleList]);
+  const [vehicleList] = useState(() => AccidentDraft.vehicles());
   // A report that cannot be read back, or one without its id (an older shape), does not replace
   // the stored draft: the name goes onto the draft instead.
   const [start] = useState(() => readRouteRecord('the accident report', Accident.fromJson, params.accident));
-  const accident = useRef(start?.id === undefined ? undefined : start);
+  const handed = start?.id === undefined ? undefined : start;
   const [nameController] = useState(() => new TextEditingController(start?.name ?? ''));
-  const selectedVehicle = useRef(params.selectedVehicle ?? 0);
-  const [saving, setSaving] = useState(false);
+  const [selectedVehicle, setSelectedVehicle] = useState(params.selectedVehicle ?? 0);
+  const saving = useSending();
 
-  const saveAccidentAndGoBack = () => {
-    if (saving) return;
-    setSaving(true);
-    const save = async () => {
-      const report = accident.current ?? (await storedDraftOr(start));
-      report.name = nameController.text;
-      await PreferenceHelper.saveAccident(report);
-    };
-    save()
-      .then(() => finish(selectedVehicle.current))
-      .catch((error: unknown) => {
+  const saveAccidentAndGoBack = () =>
+    saving.send(async () => {
+      try {
+        const report = handed ?? (await storedDraftOr(start));
+        report.name = nameController.text;
+        await AccidentDraft.write(report);
+      } catch (error) {
+        // The page stays open for another try.
         logFailure('Writing the accident draft', error);
-        setSaving(false);
-      });
-  };
+        return;
+      }
+      finish(selectedVehicle);
+    });
 
   return (
     <View testID="edit_driver_details_page" style={styles.page}>
-      <CustomActionBarButton title="Edit Driver Details" buttonText="SAVE" busy={saving} onPressed={saveAccidentAndGoBack} />
+      <CustomActionBarButton title="Edit Driver Details" buttonText="SAVE" busy={saving.busy} onPressed={saveAccidentAndGoBack} />
       <BaseTabPage>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingLeft: 25, paddingTop: 25, paddingRight: 25 }}>
           <CustomInput controller={nameController} hint="Full Name" bordered testID="driver_full_name" />
@@ -59,9 +57,7 @@ export function EditDriverDetails() {
           <View style={styles.centre}>
             <DriverAssetsDetailsList
               vehicleList={vehicleList}
-              onSelected={(index) => {
-                selectedVehicle.current = index;
-              }}
+              onSelected={setSelectedVehicle}
             />
           </View>
         </ScrollView>

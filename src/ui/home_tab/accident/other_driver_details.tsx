@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { Image as NetworkImage } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
+import { useFailureReaction } from '../../../app/failure_reaction';
 import { readRouteRecord } from '../../../app/navigation/route_records';
 import { useScreenResult } from '../../../app/navigation/push_for_result';
 import type { AccidentPartyParams } from '../../../app/navigation/route_names';
@@ -17,11 +18,11 @@ import { BlocProvider, useBloc } from '../../../common/bloc/react';
 import { useRequest, useSending } from '../../../common/bloc/use_request';
 import { logFailure } from '../../../common/logger';
 import { useSizes } from '../../../common/size_config';
+import { showSnack } from '../../../common/snack_bar';
 import { Accident, OtherDrivers } from '../../../models/accident_model';
 import { pickImage, type ImageSource } from '../../../platform/image_picker';
 import type { PickedImage } from '../../../platform/upload_part';
 import { AppColors } from '../../../resources/app_colors';
-import { PreferenceHelper } from '../../../resources/shared_preference/preference_helper';
 import { Styles } from '../../../resources/styles';
 import { CustomActionBar } from '../../../widgets/action_bar/custom_action_bar';
 import { BottomSheetMenu, type PhotoSource } from '../../../widgets/bottom_sheet/bottom_sheet_menu';
@@ -32,8 +33,9 @@ import { CustomInput } from '../../../widgets/input_fields/custom_input';
 import { TextEditingController } from '../../../widgets/input_fields/text_controller';
 import { circularProgress } from '../../../widgets/progress/progress';
 import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';
+import { AccidentDraft, KEEP_DRAFT } from './accident_draft';
 import { UPLOAD_FAILED_MESSAGE } from './accident_photo_tab';
-import { AddressField, COUNTRY, MOBILE_MAX_LENGTH, PrivacyLine, putEntry, showRedSnackBar, validateEmptyField } from './party_form';
+import { AddressField, COUNTRY, MOBILE_MAX_LENGTH, PrivacyLine, putEntry, validateEmptyField } from './party_form';
 
 const cameraImage = require('../../../../assets/images/camera.png');
 
@@ -87,8 +89,7 @@ function OtherDriverDetailsView() {
   // An entry that cannot be read back is taken as a new one: saving it overwrites no stored entry.
   const [edited] = useState(() => (params.isEdit === true ? readRouteRecord('an other driver', OtherDrivers.fromJson, params.entry) : undefined));
   const isEdit = edited !== undefined;
-  const start = edited ?? new OtherDrivers({});
-  const otherDriver = useRef(start);
+  const [start] = useState(() => edited ?? new OtherDrivers({}));
   const [controllers] = useState(() => {
     const d = start;
     const texts: Record<FieldKey, string | undefined> = {
@@ -104,55 +105,39 @@ function OtherDriverDetailsView() {
       TextEditingController
     >;
   });
-  const image = useRef<PickedImage | null>(null);
+  // The entry this form stands for: the one it opened with, then the server's once a photo went to it.
+  const [ownEntry, setOwnEntry] = useState(start);
   const [picked, setPicked] = useState<PickedImage | null>(null);
+  // Set while a photo waits for the save that gives its driver an "Id": the "Id"s the draft held before.
+  const [photoWaits, setPhotoWaits] = useState<{ knownDriverIds: number[] } | null>(null);
   const [isInputEnabled, setInputEnabled] = useState(true);
   const [sheetShown, setSheetShown] = useState(false);
   const [storedLook, setStoredLook] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const accident = useRef<Accident | undefined>(undefined);
-  const isUploadPending = useRef(false);
-  const knownDriverIds = useRef<number[]>([]);
 
   const logged = (what: string) => (error: unknown) => logFailure(what, error);
 
+  /** Writes the draft as it is and sends it. */
   const saveAccident = async () => {
-    const working = accident.current;
-    if (!working) return;
-    await PreferenceHelper.saveAccident(working);
-    accidentBloc.add(new SaveAccident(working));
+    const draft = await AccidentDraft.change(() => true);
+    if (draft) accidentBloc.add(new SaveAccident(draft));
   };
 
   /** The photo goes to the entry the server's copy holds for this form; the report is saved again once it is up. */
-  const uploadImage = async (report: Accident) => {
-    accident.current = report;
-    await PreferenceHelper.saveAccident(report);
-    const owner = photoOwner(report, otherDriver.current.id, knownDriverIds.current);
-    const photo = image.current;
+  const uploadImage = async (report: Accident, knownDriverIds: number[]) => {
+    await AccidentDraft.write(report);
+    const owner = photoOwner(report, ownEntry.id, knownDriverIds);
+    const photo = picked;
     if (!owner || noId(owner.id) || noId(report.id) || !photo) {
-      showRedSnackBar(UPLOAD_FAILED_MESSAGE);
+      showSnack(UPLOAD_FAILED_MESSAGE, { tone: 'red' });
       return;
     }
-    otherDriver.current = owner;
+    setOwnEntry(owner);
     imageBloc.add(new UploadOtherDriverImage(owner.id, report.id, photo));
   };
 
-  /** Puts the entry into the draft; an edited entry the draft no longer holds stops the save. */
-  const takeDraft = async (): Promise<Accident | undefined> => {
-    const draft = await PreferenceHelper.getAccident(Accident.fromJson);
-    const list = draft.otherDrivers ?? [];
-    const entry = otherDriver.current;
-    if (noId(entry.id)) knownDriverIds.current.push(...list.flatMap((d) => (noId(d.id) ? [] : [d.id])));
-    if (!putEntry(list, entry)) {
-      showRedSnackBar(SAVE_DRIVER_FAILED_MESSAGE);
-      return undefined;
-    }
-    draft.otherDrivers = list;
-    accident.current = draft;
-    return draft;
-  };
-
   const performOtherDriverAPI = async () => {
-    const entry = otherDriver.current;
+    // The entry is built afresh from the form each time: a failed save changes nothing a retry reads.
+    const entry = OtherDrivers.fromJson(ownEntry.toJson());
     entry.name = controllers.name.text;
     entry.address = controllers.address.text;
     entry.phoneNumber = controllers.mobile.text;
@@ -160,37 +145,52 @@ function OtherDriverDetailsView() {
     entry.insuranceCompany = controllers.insuranceCompany.text;
     entry.policyNumber = controllers.policyNumber.text;
     entry.country = COUNTRY;
-    const withPhoto = image.current !== null;
-    if (withPhoto) isUploadPending.current = true;
-    const draft = await takeDraft();
+    const withPhoto = picked !== null;
+    let knownDriverIds: number[] = [];
+    // Puts the entry into the draft; an edited entry the draft no longer holds stops the save.
+    const draft = await AccidentDraft.change((stored) => {
+      const list = stored.otherDrivers ?? [];
+      if (noId(entry.id)) knownDriverIds = list.flatMap((d) => (noId(d.id) ? [] : [d.id]));
+      if (!putEntry(list, entry)) return false;
+      stored.otherDrivers = list;
+      return true;
+    });
     if (!draft) {
-      isUploadPending.current = false;
+      showSnack(SAVE_DRIVER_FAILED_MESSAGE, { tone: 'red' });
       return;
     }
     // A new driver gets its "Id" from the first save; a known one takes its photo at once.
-    if (withPhoto && !noId(entry.id)) await uploadImage(draft);
-    else await saveAccident();
+    if (withPhoto && !noId(entry.id)) {
+      setPhotoWaits(null);
+      await uploadImage(draft, knownDriverIds);
+    } else {
+      setPhotoWaits(withPhoto ? { knownDriverIds } : null);
+      accidentBloc.add(new SaveAccident(draft));
+    }
   };
 
+  const { react, dialog: reactionDialog } = useFailureReaction(KEEP_DRAFT);
   const accidentState = useRequest<AccidentState>(accidentBloc, {
     overlay: true,
-    onError: () => {
-      const working = accident.current;
-      if (!working) return;
+    onError: (failed) => {
+      setPhotoWaits(null);
+      if (react(failed.failure).kind !== 'screen') return;
       // What the server never stored leaves the draft again; the form keeps its values.
-      working.otherDrivers = (working.otherDrivers ?? []).filter((d) => !noId(d.id));
-      PreferenceHelper.saveAccident(working)
+      AccidentDraft.change((draft) => {
+        draft.otherDrivers = (draft.otherDrivers ?? []).filter((d) => !noId(d.id));
+      })
         .catch(logged('Writing the accident draft'))
-        .finally(() => showRedSnackBar(SAVE_DRIVER_FAILED_MESSAGE));
+        .finally(() => showSnack(SAVE_DRIVER_FAILED_MESSAGE, { tone: 'red' }));
     },
     onComplete: (done) => {
       const copy = (done as AccidentComplete).accident;
       afterFrame(() => {
-        if (isUploadPending.current) {
-          uploadImage(copy).catch(logged('Uploading a licence photo'));
+        if (photoWaits) {
+          setPhotoWaits(null);
+          uploadImage(copy, photoWaits.knownDriverIds).catch(logged('Uploading a licence photo'));
           return;
         }
-        PreferenceHelper.saveAccident(copy).catch(logged('Writing the accident draft'));
+        AccidentDraft.write(copy).catch(logged('Writing the accident draft'));
         finish(undefined);
       });
     },
@@ -198,10 +198,11 @@ function OtherDriverDetailsView() {
 
   const imageState = useRequest<OtherDriverImageState>(imageBloc, {
     overlay: true,
-    onError: () => afterFrame(() => showRedSnackBar(UPLOAD_FAILED_MESSAGE)),
+    onError: (failed) => {
+      if (react(failed.failure).kind === 'screen') afterFrame(() => showSnack(UPLOAD_FAILED_MESSAGE, { tone: 'red' }));
+    },
     onComplete: () =>
       afterFrame(() => {
-        isUploadPending.current = false;
         saveAccident().catch(logged('Saving the accident report'));
       }),
   });
@@ -218,7 +219,7 @@ function OtherDriverDetailsView() {
     });
     Keyboard.dismiss();
     if (problem) {
-      showRedSnackBar(problem);
+      showSnack(problem, { tone: 'red' });
       return;
     }
     sending.send(() => performOtherDriverAPI().catch(logged('Saving an other driver')));
@@ -234,11 +235,10 @@ function OtherDriverDetailsView() {
       return;
     }
     if (!photo) {
-      showRedSnackBar(NO_PHOTO_MESSAGE);
+      showSnack(NO_PHOTO_MESSAGE, { tone: 'red' });
       setInputEnabled(true);
       return;
     }
-    image.current = photo;
     setPicked(photo);
     setInputEnabled(true);
   };
@@ -356,6 +356,7 @@ function OtherDriverDetailsView() {
       >
         <BottomSheetMenu onSelected={onSelected} />
       </ModalBottomSheet>
+      {reactionDialog}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
+import { useFailureReaction } from '../../../app/failure_reaction';
 import { pushForResult, useScreenResult } from '../../../app/navigation/push_for_result';
 import { RouteNames } from '../../../app/navigation/route_names';
 import { useRepositories } from '../../../app/repositories';
@@ -12,15 +13,17 @@ import { BlocProvider, useBloc } from '../../../common/bloc/react';
 import { useRequest } from '../../../common/bloc/use_request';
 import { logFailure } from '../../../common/logger';
 import { useSizes } from '../../../common/size_config';
-import { Accident, type OtherDrivers, type Witnesses } from '../../../models/accident_model';
+import { showSnack } from '../../../common/snack_bar';
+import type { Accident, OtherDrivers, Witnesses } from '../../../models/accident_model';
 import { AppColors } from '../../../resources/app_colors';
-import { PreferenceHelper } from '../../../resources/shared_preference/preference_helper';
 import { CustomActionBar } from '../../../widgets/action_bar/custom_action_bar';
 import { CustomActionButton } from '../../../widgets/buttons/custom_action_button';
 import { OtherPartyList } from '../../../widgets/list_items/other_parties_list';
+import { circularProgress } from '../../../widgets/progress/progress';
 import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';
+import { AccidentDraft, KEEP_DRAFT } from './accident_draft';
 import { SAVE_FAILED_MESSAGE } from './accident_report_state';
-import { markDeleted, showRedSnackBar, useMounted } from './party_form';
+import { markDeleted, useMounted } from './party_form';
 
 /** The report's other drivers and witnesses: add, edit (through their forms) and remove. */
 export function OtherParties() {
@@ -38,15 +41,10 @@ function OtherPartiesView() {
   const finish = useScreenResult<void>();
   const bloc = useBloc(AccidentBloc);
   const mounted = useMounted();
-  const accident = useRef<Accident | undefined>(undefined);
-  const [view, setView] = useState<Accident | undefined>(undefined);
-  const show = useCallback((report: Accident) => {
-    accident.current = report;
-    setView(report);
-  }, []);
+  const [view, show] = useState<Accident | undefined>(undefined);
 
   const readDraft = async () => {
-    const draft = await PreferenceHelper.getAccident(Accident.fromJson);
+    const draft = await AccidentDraft.read();
     if (mounted.current) show(draft);
   };
 
@@ -54,7 +52,7 @@ function OtherPartiesView() {
     // Without a draft the page keeps its progress circle; its back arrow still works.
     let live = true;
     const loadData = async () => {
-      const draft = await PreferenceHelper.getAccident(Accident.fromJson);
+      const draft = await AccidentDraft.read();
       if (live) show(draft);
     };
     loadData().catch((error: unknown) => logFailure('Reading the accident draft', error));
@@ -63,10 +61,13 @@ function OtherPartiesView() {
     };
   }, [show]);
 
+  const { react, dialog: reactionDialog } = useFailureReaction(KEEP_DRAFT);
   useRequest<AccidentState>(bloc, {
     overlay: true,
     // The draft keeps the mark, as the working copy does.
-    onError: (failed) => showRedSnackBar(failed.apiError?.message || SAVE_FAILED_MESSAGE),
+    onError: (failed) => {
+      if (react(failed.failure).kind === 'screen') showSnack(failed.apiError?.message || SAVE_FAILED_MESSAGE, { tone: 'red' });
+    },
     onComplete: (done) => afterFrame(() => show((done as AccidentComplete).accident)),
   });
 
@@ -80,10 +81,10 @@ function OtherPartiesView() {
   };
 
   const remove = (pick: (report: Accident) => (OtherDrivers | Witnesses)[] | undefined, id: number) => {
-    const working = accident.current;
+    const working = view;
     if (!working) return;
     markDeleted(pick(working), id);
-    PreferenceHelper.saveAccident(working)
+    AccidentDraft.write(working)
       .then(() => bloc.add(new SaveAccident(working)))
       .catch((error: unknown) => logFailure('Removing a party from the accident report', error));
   };
@@ -93,7 +94,7 @@ function OtherPartiesView() {
       <CustomActionBar title="Other Parties" />
       {view === undefined ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="other_parties_loading" color={AppColors.navy} />
+          <View testID="other_parties_loading">{circularProgress()}</View>
         </View>
       ) : (
         <BaseTabPage>
@@ -123,6 +124,7 @@ function OtherPartiesView() {
           </ScrollView>
         </BaseTabPage>
       )}
+      {reactionDialog}
     </View>
   );
 }

@@ -7,7 +7,6 @@ import { CommonUtils } from '../../../common/common_utils';
 import { EnvironmentConfig } from '../../../common/environment_config';
 import { logFailure } from '../../../common/logger';
 import { useSizes } from '../../../common/size_config';
-import { SnackBarMessenger } from '../../../common/snack_bar';
 import type { PayloadResponse } from '../../../models/harmony_address_response';
 import { AppColors } from '../../../resources/app_colors';
 import { Styles } from '../../../resources/styles';
@@ -30,10 +29,6 @@ export function validateEmptyField(fields: { name: string; mobile: string; licen
   if (fields.mobile.trim() === '') return MOBILE_REQUIRED;
   if (fields.licence !== undefined && fields.licence.trim() === '') return LICENCE_REQUIRED;
   return '';
-}
-
-export function showRedSnackBar(message: string): void {
-  SnackBarMessenger.showSnackBar({ message, textStyle: Styles.textFontSizeOnly(15), backgroundColor: AppColors.red, durationMs: 2000 });
 }
 
 type Entry = { id?: number | null };

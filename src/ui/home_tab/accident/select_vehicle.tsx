@@ -7,7 +7,7 @@ import { CustomActionBar } from '../../../widgets/action_bar/custom_action_bar';
 import { CustomActionButton } from '../../../widgets/buttons/custom_action_button';
 import { DriverAssetsDetailsList } from '../../../widgets/list_items/driver_assets_details_list';
 import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';
-import { VehicleLists } from './vehicle_lists';
+import { AccidentDraft } from './accident_draft';
 
 type Dispatcher = { dispatch(action: ReturnType<typeof StackActions.push>): void };
 
@@ -15,13 +15,13 @@ type Dispatcher = { dispatch(action: ReturnType<typeof StackActions.push>): void
 export function SelectVehicle({ route }: { route: { params: AccidentVehicleParams } }) {
   const s = useSizes();
   const navigation = useNavigation<Dispatcher>();
-  const { vehicleList, isInclusion } = route.params;
-  const assetList = VehicleLists.get(vehicleList);
+  const { isInclusion } = route.params;
+  const [assetList] = useState(() => AccidentDraft.vehicles());
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   const done = () =>
     navigation.dispatch(
-      StackActions.push(RouteNames.accidentReport, { vehicleList, isInclusion: isInclusion === true, selectedVehicle: selectedIndex }),
+      StackActions.push(RouteNames.accidentReport, { isInclusion: isInclusion === true, selectedVehicle: selectedIndex }),
     );
 
   return (
