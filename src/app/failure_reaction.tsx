@@ -19,8 +19,18 @@ export type FailureReaction =
   /** the screen's own failure message or retry view */
   | { readonly kind: 'screen' };
 
+export interface ReactionOptions {
+  /**
+   * The screen shows its own message for every kind, a failed certificate
+   * check and a refused refresh included: the supplier finder, which serves
+   * visitors before sign-in and has no session of its own to end.
+   */
+  readonly ownMessage?: boolean;
+}
+
 /** The one table from failure kind to reaction, shared by every screen. */
-export function reactionTo(failure: Failure): FailureReaction {
+export function reactionTo(failure: Failure, options: ReactionOptions = {}): FailureReaction {
+  if (options.ownMessage) return { kind: 'screen' };
   switch (failure.kind) {
     case 'refreshRefused':
       return { kind: 'signOut' };

@@ -8,7 +8,7 @@ import { EnvironmentConfig } from './environment_config';
 import { parseIsoDate, UtcFieldsDate } from './iso_date';
 import { LoadingOverlay } from './loading_overlay';
 import { logFailure } from './logger';
-import type { SnackBar } from './snack_bar';
+import { snackBarOf, type SnackBar } from './snack_bar';
 import { checkStoreVersion } from './store_version_check';
 import { getColorForSupplier, getImagePathForConnector } from './draw_utils';
 
@@ -103,12 +103,7 @@ export class CommonUtils {
 
   /** Builds the red error bar (in the host's font); the caller hands it to the messenger. */
   static showSnackBar(message: string, options: { fontSize?: number } = {}): SnackBar {
-    return {
-      message,
-      textStyle: { fontSize: options.fontSize ?? 15 },
-      backgroundColor: '#F44336',
-      durationMs: 2000,
-    };
+    return snackBarOf(message, { fontSize: options.fontSize });
   }
 
   /** True on mobile data or Wi-Fi (in a browser: when online). */

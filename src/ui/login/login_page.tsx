@@ -8,7 +8,7 @@ import { CommonUtils, offlineMessage } from '../../common/common_utils';
 import { failureOf, type Failure } from '../../common/failure';
 import { logFailure } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
-import { SnackBarMessenger } from '../../common/snack_bar';
+import { showSnack } from '../../common/snack_bar';
 import { ValidationUtils } from '../../common/validation_utils';
 import { loginBloc } from '../../blocs/login_bloc/login_bloc';
 import { ApiResponse } from '../../models/api_response';
@@ -33,10 +33,6 @@ export const loginTexts = {
 } as const;
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof RouteNames.login>;
-
-function showSnackBar(message: string, fontSize?: number): void {
-  SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(message, { fontSize }));
-}
 
 /** A failed network check is reported like an offline device: nothing is sent. */
 async function online(): Promise<boolean> {
@@ -101,13 +97,13 @@ export function LoginPage({ navigation }: Props) {
   // A failed certificate check gets its "Warning" dialog; other failures their snack bar.
   const { react, dialog } = useFailureReaction();
   const showFailure = (failure: Failure, fallback: string) => {
-    if (react(failure).kind === 'screen') showSnackBar(failure.apiError?.message || fallback);
+    if (react(failure).kind === 'screen') showSnack(failure.apiError?.message || fallback);
   };
 
   const performRequestAccess = async (phone: string) => {
-    if (!(await online())) return showSnackBar(offlineMessage);
-    if (phone.length === 0) return showSnackBar(loginTexts.mobileRequired);
-    if (!ValidationUtils.isValidPhoneNumber(phone)) return showSnackBar(loginTexts.invalidPhone);
+    if (!(await online())) return showSnack(offlineMessage);
+    if (phone.length === 0) return showSnack(loginTexts.mobileRequired);
+    if (!ValidationUtils.isValidPhoneNumber(phone)) return showSnack(loginTexts.invalidPhone);
     setLoading(true);
     const response = await attempt(() => loginBloc.fetchRequestAccess(phone));
     if (!mounted.current) return;
@@ -123,7 +119,7 @@ export function LoginPage({ navigation }: Props) {
   };
 
   const performGetToken = async (code: string, id: number | undefined) => {
-    if (!(await online())) return showSnackBar(offlineMessage);
+    if (!(await online())) return showSnack(offlineMessage);
     setLoading(true);
     const response = await attempt(() => loginBloc.getToken(code, id as number));
     if (!mounted.current) return;
@@ -138,7 +134,7 @@ export function LoginPage({ navigation }: Props) {
 
   const onContinue = () => {
     if (phoneStep) return send(() => performRequestAccess(phoneController.text.trim()));
-    if (codeController.text.length === 0) return showSnackBar(loginTexts.codeRequired, 11);
+    if (codeController.text.length === 0) return showSnack(loginTexts.codeRequired, { fontSize: 11 });
     send(() => performGetToken(codeController.text.trim(), driverId.current));
   };
 

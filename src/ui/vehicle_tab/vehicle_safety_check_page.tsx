@@ -37,7 +37,7 @@ import { CommonUtils, offlineMessage } from '../../common/common_utils';
 import { EnvironmentConfig } from '../../common/environment_config';
 import { logFailure } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
-import { SnackBarMessenger } from '../../common/snack_bar';
+import { showSnack } from '../../common/snack_bar';
 import { CheckItem, type SafetyChecklist } from '../../models/safety_checklist';
 import { AppColors, argbToColor } from '../../resources/app_colors';
 import type { VehiclesRepository } from '../../resources/repositories/vehicles_repository';
@@ -76,10 +76,6 @@ export type VehicleSafetyCheckPageProps = { vehiclesRepository: VehiclesReposito
 /** The asset id every call of the page carries: the session's active vehicle at the time of the call. */
 function activeAssetId(session: SessionManager): number | undefined {
   return session.activeVehicleId ?? session.activeVehicle?.assetId;
-}
-
-function showRedBar(message: string): void {
-  SnackBarMessenger.showSnackBar({ ...CommonUtils.showSnackBar(message), durationMs: snackDurationMs });
 }
 
 /** Any failed item (unanswered ones do not count). */
@@ -155,7 +151,7 @@ function VehicleSafetyCheckBody() {
       }
     },
     onError: (state) => {
-      if (react(state.failure).kind === 'screen') showRedBar(UNKNOWN_ERROR);
+      if (react(state.failure).kind === 'screen') showSnack(UNKNOWN_ERROR, { durationMs: snackDurationMs });
     },
   });
 
@@ -335,7 +331,7 @@ export function AddItemLayout({ controller }: { controller: TextEditingControlle
   // Blanks are a name too; only nothing at all is refused.
   const attemptAddItem = (name: string) => {
     if (name.length === 0) {
-      showRedBar(safetyCheckTexts.emptyName);
+      showSnack(safetyCheckTexts.emptyName, { durationMs: snackDurationMs });
       return;
     }
     const assetId = activeAssetId(session);
@@ -420,7 +416,7 @@ export function SafetyCheckSubmitButton() {
       logFailure('The connectivity check', error);
     }
     if (!online) {
-      showRedBar(offlineMessage);
+      showSnack(offlineMessage, { durationMs: snackDurationMs });
       return;
     }
     const assetId = activeAssetId(session);

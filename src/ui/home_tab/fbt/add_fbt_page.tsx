@@ -17,7 +17,7 @@ import { useRequest, useSending } from '../../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../../common/common_utils';
 import { logFailure } from '../../../common/logger';
 import { useSizes } from '../../../common/size_config';
-import { SnackBarMessenger } from '../../../common/snack_bar';
+import { showSnack } from '../../../common/snack_bar';
 import { FBTExemptionRequest } from '../../../models/request/create_fbt_exemption_request';
 import { Exemption, FBTDeclaration } from '../../../models/responses/fbt_declarations_response';
 import type { Vehicle } from '../../../models/vehicle';
@@ -62,7 +62,6 @@ export const addFbtTexts = {
 
 const otherReasonMaxLength = 200;
 const firstYear = 1900;
-const successGreen = '#33B704';
 
 /** What the page is opened with. */
 export interface AddFBTPageProps {
@@ -121,7 +120,7 @@ export function AddFBTPage(props: AddFBTPageProps) {
 type Dialog = { title: string; message: string };
 
 function showSuccess(message: string): void {
-  SnackBarMessenger.showSnackBar({ message, textStyle: Styles.textFontSizeOnly(15), backgroundColor: successGreen, durationMs: 2000 });
+  showSnack(message, { tone: 'green' });
 }
 
 function AddFBTPageBody(props: AddFBTPageProps) {
@@ -270,7 +269,7 @@ export function CreateFBTExemptionForm(props: CreateFBTExemptionFormProps) {
       logFailure('The connectivity check', error);
     }
     if (!online) {
-      SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(offlineMessage));
+      showSnack(offlineMessage);
       return;
     }
     const request = new FBTExemptionRequest(
