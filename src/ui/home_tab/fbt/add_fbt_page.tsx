@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
 import { useFailureReaction } from '../../../app/failure_reaction';
 import { readRouteRecord, readRouteRecords } from '../../../app/navigation/route_records';
@@ -34,6 +34,7 @@ import { ModalDialog } from '../../../widgets/dialog/modal_dialog';
 import { CustomDropDown } from '../../../widgets/input_fields/custom_drop_down';
 import { CustomInput } from '../../../widgets/input_fields/custom_input';
 import { TextEditingController } from '../../../widgets/input_fields/text_controller';
+import { ChoiceListDialog } from './fbt_choice_list_dialog';
 import { FBTHeader } from './fbt_header';
 import {
   getPeriodFromDeclarationId,
@@ -385,44 +386,10 @@ export function CreateFBTExemptionForm(props: CreateFBTExemptionFormProps) {
   );
 }
 
-/** The list of a choice, as high as the screen less 150 px; an entry is the only way out. */
-function ChoiceListDialog({ choice, onChosen }: { choice: { title: string; entries: string[] } | null; onChosen: (text: string, index: number) => void }) {
-  const s = useSizes();
-  return (
-    <ModalDialog visible={choice !== null}>
-      <View testID="fbt_choice_list" style={[styles.choiceCard, { maxHeight: s.height - 150 }]}>
-        <View style={[styles.choiceTitle, { padding: s.w(4) }]}>
-          <KitText accessibilityRole="header" style={Styles.boldTextWithFontFamily(s.sp(13), '600', AppColors.navy)}>
-            {choice?.title ?? ''}
-          </KitText>
-        </View>
-        <ScrollView>
-          {(choice?.entries ?? []).map((entry, index) => (
-            <Pressable
-              key={`${index}_${entry}`}
-              testID={`fbt_choice_${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={entry}
-              onPress={() => onChosen(entry, index)}
-              style={({ pressed }) => [styles.choiceRow, { paddingHorizontal: s.w(4), paddingVertical: s.h(1.8) }, pressed ? styles.pressed : null]}
-            >
-              <KitText style={Styles.normalTextStyle(s.sp(12), AppColors.navy)}>{entry}</KitText>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    </ModalDialog>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
   clientStrip: { backgroundColor: AppColors.white },
   card: { borderRadius: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  choiceCard: { backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden' },
-  choiceTitle: { backgroundColor: AppColors.offWhite },
-  choiceRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },
-  pressed: { opacity: 0.7 },
 });
