@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import type { LoggedRequest } from '../dev-api/state';
-import { journeyPerFile, noOverlay, signIn, toAccidentVehicleChoice, wait } from './support';
+import { journeyPerFile, noOverlay, signIn, toAccidentVehicleChoice, wait, assertAccessible } from './support';
 
 // The report's parties: a witness through the address lookup, an other driver
 // with a licence photo, a removal, and the reporting driver's own details.
@@ -56,11 +56,14 @@ test('witness, other driver with a licence photo, removal and the driver details
   const parties = page.getByTestId('other_parties_page');
   await parties.getByTestId('witness_add').click();
   const witness = page.getByTestId('add_witness_page');
+  await witness.getByTestId('witness_name').waitFor(wait);
+  await assertAccessible(page, 'add_witness_page');
   await witness.getByTestId('witness_name').fill('Sam Witness');
   await witness.getByTestId('witness_mobile').fill('0211112222');
   await witness.getByTestId('witness_address_lookup').click();
   const search = page.getByTestId('harmony_search');
   await search.waitFor(wait);
+  await assertAccessible(page, 'the address lookup');
   await search.pressSequentially('12 ponsonby');
   await page.getByTestId('harmony_address_item_0').click();
   await witness.getByTestId('witness_address').waitFor(wait);
@@ -68,6 +71,7 @@ test('witness, other driver with a licence photo, removal and the driver details
   from = current().api.state.log.length;
   await witness.getByTestId('witness_save').click();
   await parties.getByText('Sam Witness').waitFor(wait);
+  await assertAccessible(page, 'other_parties_page');
   const witnessSave = saves(from);
   assert.equal(witnessSave.length, 1);
   assert.deepEqual((witnessSave[0].Witnesses as { Id: unknown; Name: string }[]).map((w) => [w.Id, w.Name]), [[null, 'Sam Witness']]);
@@ -80,9 +84,12 @@ test('witness, other driver with a licence photo, removal and the driver details
   await driver.getByTestId('other_driver_mobile').fill('0213334444');
   await driver.getByTestId('other_driver_licence').fill('DL123456');
   await driver.getByTestId('licence_photo_box').click();
+  await page.getByTestId('sheet_Photos').waitFor(wait);
+  await assertAccessible(page, 'the photo source sheet');
   const [chooser] = await Promise.all([page.waitForEvent('filechooser', wait), page.getByTestId('sheet_Photos').click()]);
   await chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: licence });
   await driver.getByTestId('licence_photo_picked').waitFor(wait);
+  await assertAccessible(page, 'other_driver_details_page');
   from = current().api.state.log.length;
   await driver.getByTestId('other_driver_save').click();
   await parties.getByText('Tane Driver').waitFor(wait);
@@ -122,6 +129,8 @@ test('witness, other driver with a licence photo, removal and the driver details
   // The driver's card: EDIT, a new name, SAVE; the row follows the reply.
   await report.getByTestId('driver_details_edit').click();
   const edit = page.getByTestId('edit_driver_details_page');
+  await edit.getByTestId('driver_full_name').waitFor(wait);
+  await assertAccessible(page, 'edit_driver_details_page');
   await edit.getByTestId('driver_full_name').fill('Aroha N.');
   from = current().api.state.log.length;
   await edit.getByRole('button', { name: 'SAVE' }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { journeyPerFile, requestLines, signIn, snackBarText, wait } from './support';
+import { journeyPerFile, requestLines, signIn, snackBarText, wait, assertAccessible } from './support';
 
 // The accident guidance screens, the vehicle choice and the report page's first save.
 const current = journeyPerFile();
@@ -13,8 +13,10 @@ async function toCreateReport(page: Page) {
   await page.getByTestId('tile_ACCIDENT & BREAKDOWN').click();
   await button(page, 'accident_breakdown_page', 'ACCIDENT').click();
   await page.getByTestId('accident_prompt1_page').waitFor(wait);
-  await button(page, 'accident_prompt1_page', 'CONTINUE').click();
+  await assertAccessible(page, 'accident_prompt1_page');
+  await button(page, 'accident_prompt1_page', 'If Everyone is OK CONTINUE').click();
   await page.getByTestId('accident_prompt2_page').waitFor(wait);
+  await assertAccessible(page, 'accident_prompt2_page');
 }
 
 test('guidance, vehicle choice, a failed first save, the new report, then the stored draft', async () => {
@@ -24,24 +26,28 @@ test('guidance, vehicle choice, a failed first save, the new report, then the st
   await page.getByTestId('tile_ACCIDENT & BREAKDOWN').waitFor(wait);
 
   await page.getByTestId('tile_ACCIDENT & BREAKDOWN').click();
+  await button(page, 'accident_breakdown_page', 'BREAKDOWN').waitFor(wait);
+  await assertAccessible(page, 'accident_breakdown_page');
   await button(page, 'accident_breakdown_page', 'BREAKDOWN').click();
   const contact = page.getByTestId('driver_support_contract_fleet_page');
   await contact.getByText('Contact Driver Support').waitFor(wait);
+  await assertAccessible(page, 'the breakdown contact page');
   await contact.getByRole('button', { name: 'Back' }).click();
 
   await button(page, 'accident_breakdown_page', 'ACCIDENT').click();
   await page.getByTestId('accident_prompt1_page').waitFor(wait);
   assert.ok(await button(page, 'accident_prompt1_page', 'CALL 111 NOW').isVisible());
   let before = api.state.log.length;
-  await button(page, 'accident_prompt1_page', 'CONTINUE').click();
+  await button(page, 'accident_prompt1_page', 'If Everyone is OK CONTINUE').click();
   await page.getByTestId('accident_prompt2_page').waitFor(wait);
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'), undefined, wait);
-  await button(page, 'accident_prompt2_page', 'CREATE REPORT').click();
+  await button(page, 'accident_prompt2_page', 'Yes CREATE REPORT').click();
   const choice = page.getByTestId('select_vehicle_page');
   await choice.waitFor(wait);
   assert.ok(requestLines(api).slice(before).includes('GET /assets'), 'the screen loads the vehicles');
   await choice.getByText('ABC123').waitFor(wait);
   await choice.getByText('XYZ789').waitFor(wait);
+  await assertAccessible(page, 'the vehicle choice');
 
   // The first save fails: "Error", an empty page, no draft.
   api.state.control.failAccidents = true;
@@ -59,6 +65,7 @@ test('guidance, vehicle choice, a failed first save, the new report, then the st
   before = api.state.log.length;
   await choice.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Please complete as much of the following report as possible.').waitFor(wait);
+  await assertAccessible(page, 'the report\'s opening note');
   const saves = api.state.log.slice(before).filter((r) => r.method === 'POST' && r.path === '/api/accidents');
   assert.equal(saves.length, 1);
   assert.equal((saves[0].body as Record<string, unknown>).Id, null);
@@ -66,6 +73,8 @@ test('guidance, vehicle choice, a failed first save, the new report, then the st
   const draft = JSON.parse((await storedDraft(page)) ?? '{}') as { Id?: number };
   assert.equal(typeof draft.Id, 'number');
   await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('accident_report_loaded').waitFor(wait);
+  await assertAccessible(page, 'accident_report_page');
 
   // Back to Home; "CREATE REPORT" now opens the stored draft at once, without a save.
   await page.getByRole('tab', { name: 'Home' }).click();
@@ -73,7 +82,7 @@ test('guidance, vehicle choice, a failed first save, the new report, then the st
   await toCreateReport(page);
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'), undefined, wait);
   before = api.state.log.length;
-  await button(page, 'accident_prompt2_page', 'CREATE REPORT').click();
+  await button(page, 'accident_prompt2_page', 'Yes CREATE REPORT').click();
   await page.getByText('Please complete as much of the following report as possible.').waitFor(wait);
   assert.equal(await page.getByTestId('select_vehicle_page').count(), 0, 'no vehicle choice');
   assert.deepEqual(requestLines(api).slice(before), []);

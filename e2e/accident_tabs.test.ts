@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-api/state';
-import { journeyPerFile, noOverlay, signIn, toAccidentVehicleChoice, wait } from './support';
+import { journeyPerFile, noOverlay, signIn, toAccidentVehicleChoice, wait, assertAccessible } from './support';
 
 // The accident report's tabs: photos through the file chooser, the browser's
 // position, the description page and its SUBMIT.
@@ -73,6 +73,7 @@ test('photos, location, description and the description page SUBMIT', async () =
   from = current().api.state.log.length;
   await report.getByTestId('accident_location_prompt').click();
   await report.getByTestId('map_marker_1').waitFor(wait);
+  await assertAccessible(page, 'the report\'s location tab');
   const located = saves(from).at(-1)!;
   assert.deepEqual([located.Lat, located.Lng, located.Location], [-36.8485, 174.7633, 'New Zealand']);
 
@@ -85,7 +86,16 @@ test('photos, location, description and the description page SUBMIT', async () =
   await page.keyboard.type('Bent bumper');
   await description.getByTestId('accident_policeReportDescription').press('Enter');
   assert.equal(await description.getByTestId('accident_notes').evaluate((field) => field === document.activeElement), true);
+  await assertAccessible(page, 'accident_description_page');
   await description.getByTestId('accident_date_time').click();
+  await page.getByRole('button', { name: 'OK', exact: true }).waitFor(wait);
+  await assertAccessible(page, 'the date-time dialog');
+  // A wheel's list takes the keyboard's focus and its arrow keys.
+  const dayList = page.getByTestId('wheel_day_list');
+  await dayList.focus();
+  const scrolled = await dayList.evaluate((el) => el.scrollTop);
+  await page.keyboard.press('ArrowDown');
+  await page.waitForFunction((from) => document.querySelector('[data-testid="wheel_day_list"]')!.scrollTop !== from, scrolled, wait);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await description.getByRole('button', { name: 'Back' }).click();
   await description.waitFor({ state: 'detached', ...wait });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestLines, snackBarText, journeyPerFile, wait } from './support';
+import { requestLines, snackBarText, journeyPerFile, wait, assertAccessible } from './support';
 
 // The driver-account journeys: terms, landing, two-step sign-in and the restart after it.
 const current = journeyPerFile();
@@ -19,6 +19,7 @@ async function acceptTerms(page: Page) {
   await page.getByTestId('splash_page').waitFor(wait);
   await assertCoversScreen(page, 'splash_page');
   await page.getByTestId('pre_login_page').waitFor(wait);
+  await assertAccessible(page, 'pre_login_page');
   await assertCoversScreen(page, 'login_background');
   const proceed = page.getByTestId('pre_login_continue');
   assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
@@ -28,12 +29,14 @@ async function acceptTerms(page: Page) {
   assert.notEqual(await proceed.getAttribute('aria-disabled'), 'true');
   await proceed.click();
   await page.getByTestId('landing_page').waitFor(wait);
+  await assertAccessible(page, 'landing_page');
 }
 
 async function openSignIn(page: Page) {
   await acceptTerms(page);
   await page.getByRole('button', { name: 'LOG IN' }).click();
   await page.getByTestId('login_phone').waitFor(wait);
+  await assertAccessible(page, 'the sign-in phone step');
 }
 
 
@@ -43,6 +46,7 @@ test('a fresh browser accepts the terms, signs in with the demo driver and a rel
   await page.getByTestId('login_phone').fill('0211234567');
   await page.getByTestId('login_continue').click();
   await page.getByTestId('login_code').waitFor(wait);
+  await assertAccessible(page, 'the sign-in code step');
   await page.getByTestId('login_code').fill('123456');
   await page.getByTestId('login_continue').click();
   await tabFrame(page).waitFor(wait);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { journeyPerFile, requestLines, signIn, wait } from './support';
+import { journeyPerFile, requestLines, signIn, wait, assertAccessible } from './support';
 
 // FBT exemptions: the periods, an exemption added with the wheel dialog, changed, the periods declared, exemptions deleted.
 const current = journeyPerFile();
@@ -37,6 +37,7 @@ async function turnWheel(page: Page, name: 'year' | 'month' | 'day', value: numb
 async function pickDay(page: Page, field: string, day: Date) {
   await page.getByTestId(`${field}_box`).click();
   await page.getByTestId('date_time_wheel_dialog').waitFor(wait);
+  if (field === 'fbt_surrendered') await assertAccessible(page, 'the date wheel dialog');
   await turnWheel(page, 'year', day.getFullYear());
   await turnWheel(page, 'month', day.getMonth());
   await turnWheel(page, 'day', day.getDate());
@@ -45,6 +46,7 @@ async function pickDay(page: Page, field: string, day: Date) {
 
 async function choose(page: Page, field: string, entry: string) {
   await page.getByTestId(`${field}_box`).click();
+  if (field === 'fbt_reason') await page.getByTestId('fbt_choice_list').waitFor(wait).then(() => assertAccessible(page, 'the FBT choice list'));
   await page.getByTestId('fbt_choice_list').getByText(entry, { exact: true }).click();
 }
 
@@ -56,6 +58,7 @@ test('add, change and declare exemptions, then delete them', async () => {
   await page.getByTestId('tile_FBT').click();
   await page.getByTestId('fbt_page').waitFor(wait);
   await page.getByTestId('fbt_period_1').waitFor(wait);
+  await assertAccessible(page, 'fbt_page');
   assert.ok(requestLines(api).includes('GET /fbt/declarations?assetId=5001'));
   assert.ok(requestLines(api).includes('GET /fbt/reasons'));
 
@@ -67,6 +70,7 @@ test('add, change and declare exemptions, then delete them', async () => {
   // A new exemption in the open period, surrendered five days ago and collected two days later.
   await page.getByTestId('fbt_add').click();
   await page.getByText('Add FBT Item').waitFor(wait);
+  await assertAccessible(page, 'the FBT form');
   await page.getByTestId('fbt_period_box').click();
   await page.getByTestId('fbt_choice_1').click();
   const today = new Date();
@@ -97,6 +101,8 @@ test('add, change and declare exemptions, then delete them', async () => {
   // Declaring asks for the declaration first, then sends both periods.
   await page.getByTestId('fbt_submit').click();
   const sheet = page.getByTestId('fbt_submit_sheet');
+  await sheet.waitFor(wait);
+  await assertAccessible(page, 'the FBT declaration sheet');
   await sheet.getByTestId('fbt_accept').click();
   await page.getByText('Please declare that the information provided in this statement is correct.').waitFor(wait);
   await page.getByTestId('custom_alert_ok').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestLines, signIn, journeyPerFile, wait } from './support';
+import { requestLines, signIn, journeyPerFile, wait, assertAccessible } from './support';
 
 // The signed-in frame's Home tab: asset list, badge refresh, dashboard, no vehicles, API down.
 const current = journeyPerFile();
@@ -19,6 +19,7 @@ test('the demo driver signs in and sees the dashboard of the active vehicle', as
     assert.ok(await page.getByTestId(`tile_${tile}`).isVisible(), `${tile} tile shown`);
   }
   await page.getByText('WOF expires 30 Nov 2024').waitFor(wait);
+  await assertAccessible(page, 'the home dashboard');
   // No push token in a browser: no device registration.
   assert.deepEqual(requestLines(current().api), [
     'POST /account/requestAccess',
@@ -41,17 +42,22 @@ test('the demo driver signs in and sees the dashboard of the active vehicle', as
 
   // EXCLUSIONS always holds WINDSCREEN.
   await page.getByTestId('tab_EXCLUSIONS').click();
+  await page.getByTestId('tile_WINDSCREEN').waitFor(wait);
+  await assertAccessible(page, 'the exclusions');
   await page.getByTestId('tile_WINDSCREEN').click();
   await page.getByTestId('windscreen_page').waitFor(wait);
+  await assertAccessible(page, 'windscreen_page');
 
   // The menu's legal page and its documents open on the Home tab: the tab bar stays.
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByTestId('home_menu').click();
   await page.getByText('Legal', { exact: true }).click();
   await page.getByTestId('legal_page').waitFor(wait);
+  await assertAccessible(page, 'legal_page');
   assert.ok(await page.getByTestId('tab_bar').isVisible());
   await page.getByTestId('legal_terms').click();
   await page.getByTestId('terms_and_eula').waitFor(wait);
+  await assertAccessible(page, 'terms_and_eula');
   assert.ok(await page.getByTestId('tab_bar').isVisible());
 });
 
@@ -59,6 +65,7 @@ test('a driver without vehicles is told so and signed out after OK', async () =>
   const { page } = await current().open();
   await signIn(page, '0217654321');
   await page.getByText('No Registered Vehicles found for logged driver.').waitFor(wait);
+  await assertAccessible(page, 'the no-vehicles dialog');
   assert.ok((await storedKeys(page)).includes('AuthToken'));
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('pre_login_page').waitFor(wait);
@@ -72,6 +79,7 @@ test('with the API stopped at start the driver stays signed in and can retry', a
   current().api.state.control.offline = true;
   await page.reload();
   await page.getByText('Unknown error occurred. Please try again.').waitFor(wait);
+  await assertAccessible(page, 'the home retry view');
   const keys = await storedKeys(page);
   assert.ok(keys.includes('AuthToken') && keys.includes('TermsAccepted'), `store still signed in: ${keys.join(', ')}`);
   assert.ok(await page.getByTestId('parent_page').isVisible());

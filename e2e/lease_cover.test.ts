@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { requestLines, signIn, journeyPerFile, wait } from './support';
+import { requestLines, signIn, journeyPerFile, wait, assertAccessible } from './support';
 
 // The pages about the active vehicle's cover: WOF, the vehicle details, insurance policy, windscreen.
 const current = journeyPerFile();
@@ -27,6 +27,7 @@ test('the WOF page opens the suppliers; the vehicle details, insurance and winds
   const opened = api.state.log.length;
   const dueRow = wof.getByTestId('due_row');
   await dueRow.getByText('WOF expires 30 Nov 2024').waitFor(wait);
+  await assertAccessible(page, 'wof_page');
   await dueRow
     .getByText('Based on the last information received by TAVU. If the vehicle has recently received a WOF, please contact TAVU Driver Support to update the WOF expiry date.')
     .waitFor(wait);
@@ -35,9 +36,13 @@ test('the WOF page opens the suppliers; the vehicle details, insurance and winds
   assert.equal(await page.getByRole('tab', { name: 'Suppliers' }).getAttribute('aria-selected'), 'true');
 
   await page.getByTestId('tab_vehicle').click();
+  await page.getByTestId('vehicle_specifications_row').waitFor(wait);
+  await assertAccessible(page, 'the vehicle tab');
   await page.getByTestId('vehicle_specifications_row').click();
   const specs = page.getByTestId('vehicle_specifications_page');
   await specs.waitFor(wait);
+  await specs.getByTestId('spec_make').waitFor(wait);
+  await assertAccessible(page, 'vehicle_specifications_page');
   for (const [row, text] of [
     ['spec_make', 'MAKE Toyota'],
     ['spec_year', 'YEAR 2021'],
@@ -57,10 +62,12 @@ test('the WOF page opens the suppliers; the vehicle details, insurance and winds
   assert.equal(await insurance.getByTestId('insurance_glass_cover').innerText(), 'Included');
   const footer = insurance.getByTestId('bottom_faq');
   await footer.getByText('Contact Sam Fleet').waitFor(wait);
+  await assertAccessible(page, 'insurance_policy_page');
   await footer.click();
   const contact = page.getByTestId('driver_support_contract_fleet_page');
   await contact.getByText('Contact Fleet Manager').waitFor(wait);
   await contact.getByText('CALL FLEET MANAGER').waitFor(wait);
+  await assertAccessible(page, 'driver_support_contract_fleet_page');
 
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByTestId('home_dashboard').waitFor(wait);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestLines, signIn, snackBarText, journeyPerFile, swipeLeft, wait } from './support';
+import { requestLines, signIn, snackBarText, journeyPerFile, swipeLeft, wait, assertAccessible } from './support';
 
 // The side menu (legal, FAQs, support, sign-out) and the notification tab.
 const current = journeyPerFile();
@@ -38,12 +38,15 @@ test('"Log Out" with pages open on two tabs leaves only the pre-login page and a
   await openNotifications(page);
   await page.getByText(checkListNotice).click();
   await page.getByTestId('vehicle_check_list_page').waitFor(wait);
+  await assertAccessible(page, 'vehicle_check_list_page');
 
   // FAQs on the Home tab's stack, over the open menu; back shows the menu again.
   await openTab(page, 'Home');
   await openMenu(page);
+  await assertAccessible(page, 'the side menu');
   await page.getByRole('button', { name: 'FAQs' }).click();
   await page.getByTestId('faq_page').waitFor(wait);
+  await assertAccessible(page, 'faq_page');
   assert.ok(await page.getByText('Help my car won’t start!').isVisible());
   await page.getByTestId('faq_page').getByTestId('custom_action_bar').getByRole('button').click();
   await page.getByTestId('side_menu').waitFor(wait);
@@ -71,6 +74,7 @@ test('"Support" closes the menu and opens the contact page with the support call
   assert.ok(await contact.getByRole('button', { name: 'CALL TAVU SUPPORT' }).isVisible());
   await contact.getByTestId('custom_action_bar').getByRole('button').click();
   await page.getByTestId('home_page').waitFor(wait);
+  await assertAccessible(page, 'home_page');
   assert.equal(await page.getByTestId('side_menu').isVisible().catch(() => false), false, 'the menu was closed');
 });
 
@@ -80,9 +84,11 @@ test('the notification tab lists the demo notifications; a swipe and "Yes" delet
   await openNotifications(page);
   assert.ok(await page.getByText(checkListNotice).isVisible());
   const listsBefore = listLines().length;
+  await assertAccessible(page, 'the notification list');
 
   await swipeLeft(page, 'notification_9101');
   await page.getByText('Are you sure you want to delete this notification?').waitFor(wait);
+  await assertAccessible(page, 'the delete question');
   await page.getByRole('button', { name: 'Yes' }).click();
   assert.equal(await snackBarText(page), 'Notification deleted.');
   await page.getByText(odometerNotice).waitFor({ state: 'detached', ...wait });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { signIn, journeyPerFile, wait } from './support';
+import { signIn, journeyPerFile, wait, assertAccessible } from './support';
 
 // The profile from the home page: change the phone, pick an address in the lookup, save.
 const current = journeyPerFile();
@@ -13,8 +13,10 @@ test('change the phone, pick an address through the lookup, save: "Profile updat
   await page.getByTestId('profile_edit').click();
   await page.getByTestId('driver_details').waitFor(wait);
   assert.equal(await page.getByTestId('details_value_PHONE').innerText(), '093771234');
+  await assertAccessible(page, 'the profile');
   await page.getByTestId('action_button_EDIT').click();
   await page.getByTestId('edit_profile_form').waitFor(wait);
+  await assertAccessible(page, 'the profile form');
 
   await page.getByTestId('profile_phone').fill('0219998888');
   await page.getByTestId('profile_street_lookup').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { journeyPerFile, signIn, snackBarText, wait } from './support';
+import { journeyPerFile, signIn, snackBarText, wait, assertAccessible, assertNoSideScroll } from './support';
 
 // The registration order through the odometer step, the order form's address and the enquiry.
 const current = journeyPerFile();
@@ -34,16 +34,34 @@ test('a registration order after the odometer step, the courier address, and an 
   await page.getByTestId('tile_REGISTRATION').click();
   const menu = page.getByTestId('registration_page');
   await menu.getByRole('button', { name: 'Request Registration' }).waitFor(wait);
+  await assertAccessible(page, 'registration_page');
 
   // The last reading is from 2024: the odometer step first.
   let from = api.state.log.length;
   await menu.getByRole('button', { name: 'Request Registration' }).click();
   const step = page.getByTestId('registration_request_page');
   await step.getByText('Please update your odometer to request a new Registration').waitFor(wait);
+  await assertAccessible(page, 'registration_request_page');
+  // SUBMIT sits inside the odometer field's border on a phone-sized window, large or small.
+  for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+    await page.setViewportSize(viewport);
+    await page.waitForTimeout(200);
+    const [box, submit] = await step.getByTestId('custom_input_button_field').evaluate((field) =>
+      [field.parentElement!, document.querySelector('[data-testid="custom_input_button_submit"]')!].map((el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      }),
+    );
+    const inside = submit.left >= box.left && submit.right <= box.right - 1 && submit.top >= box.top && submit.bottom <= box.bottom;
+    assert.ok(inside, `SUBMIT ${JSON.stringify(submit)} inside the field ${JSON.stringify(box)} at ${viewport.width}x${viewport.height}`);
+    await assertNoSideScroll(page, `registration_request_page at ${viewport.width}x${viewport.height}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
   assert.equal(await step.getByTestId('custom_input_button_field').inputValue(), '48,210');
   await step.getByRole('button', { name: 'SUBMIT' }).click();
   const form = page.getByTestId('registration_details_page');
   await form.getByTestId('order_form').waitFor(wait);
+  await assertAccessible(page, 'registration_details_page');
   assert.deepEqual(bodyOf(from, 'PUT', '/api/assets/5001'), { odo_km: 48210 });
   assert.equal(await snackBarText(page), 'Odometer updated');
   assert.equal(await text(page, 'line_item'), 'Vehicle ABC123 Odometer Reading 48,210');
@@ -87,6 +105,8 @@ test('a registration order after the odometer step, the courier address, and an 
   await direct.getByTestId('order_form').waitFor(wait);
   assert.equal(await page.getByTestId('registration_request_page').count(), 0);
   await direct.getByTestId('delivery_method').click();
+  await direct.getByTestId('delivery_method_COURIER').waitFor(wait);
+  await assertAccessible(page, 'the delivery method choice');
   await direct.getByTestId('delivery_method_COURIER').click();
   assert.match(await text(page, 'delivery_flat_unit'), /2$/);
   assert.match(await text(page, 'delivery_street'), /14 Queen Street$/);
@@ -97,6 +117,8 @@ test('a registration order after the odometer step, the courier address, and an 
   from = api.state.log.length;
   await menu.getByRole('button', { name: 'Enquiry' }).click();
   const enquiry = page.getByTestId('registration_enquiry_page');
+  await enquiry.getByTestId('enquiry_subject').waitFor(wait);
+  await assertAccessible(page, 'registration_enquiry_page');
   await enquiry.getByTestId('enquiry_subject').fill('Label');
   await enquiry.getByTestId('enquiry_detail').fill('Where is my label?');
   // Under a 500 the page and its texts stay; a second SEND sends them.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
-import { journeyPerFile, signIn, snackBarText, wait } from './support';
+import { journeyPerFile, signIn, snackBarText, wait, assertAccessible } from './support';
 
 // The request menus: the registration and fuel-card trackers, the PIN request and the cancellation.
 const current = journeyPerFile();
@@ -38,6 +38,7 @@ test('registration and fuel-card menus: trackers, PIN request, cancellation and 
   await page.getByTestId('tile_REGISTRATION').click();
   const registration = page.getByTestId('registration_page');
   await registration.getByTestId('request_status_title').getByText('Your Registration Request Status:').waitFor(wait);
+  await assertAccessible(page, 'registration_page with its tracker');
   assert.equal(await registration.getByTestId('request_status_submitted').innerText(), 'Submitted: 07-Mar-24');
   assert.equal(await litStep(page), 'Request Sent');
   assert.deepEqual(callsSince(from), [
@@ -50,6 +51,7 @@ test('registration and fuel-card menus: trackers, PIN request, cancellation and 
   await page.getByTestId('tile_FUEL CARD').click();
   const fuelCard = page.getByTestId('fuel_card_page');
   await fuelCard.getByTestId('request_status').waitFor(wait);
+  await assertAccessible(page, 'fuel_card_page');
   assert.equal((await fuelCard.getByTestId('line_item').innerText()).replace(/\s+/g, ' ').trim(), 'Vehicle ABC123 Fuel Type Petrol');
   assert.equal(await litStep(page), 'Processing Request');
   assert.deepEqual(callsSince(from), ['GET /fuelcard/requests?assetId=5001 200']);
@@ -58,6 +60,8 @@ test('registration and fuel-card menus: trackers, PIN request, cancellation and 
   from = api.state.log.length;
   await fuelCard.getByRole('button', { name: 'Request PIN' }).click();
   const pin = page.getByTestId('fuel_card_pin_page');
+  await pin.getByTestId('fuel_card_pin_notes').waitFor(wait);
+  await assertAccessible(page, 'fuel_card_pin_page');
   await pin.getByTestId('fuel_card_pin_notes').fill('Lost card');
   await pin.getByRole('button', { name: 'SEND' }).click();
   await page.getByTestId('custom_alert_message').getByText('Your Fuel Card pin request has been submitted to TAVU.').waitFor(wait);
@@ -73,6 +77,7 @@ test('registration and fuel-card menus: trackers, PIN request, cancellation and 
   const again = page.getByTestId('fuel_card_pin_page');
   await again.getByRole('button', { name: 'SEND' }).click();
   await page.getByTestId('custom_alert_message').getByText('The demo server was told to fail.').waitFor(wait);
+  await assertAccessible(page, 'the error dialog');
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('custom_alert').waitFor({ state: 'detached', ...wait });
   assert.ok(await again.getByRole('button', { name: 'SEND' }).isVisible(), 'the PIN page stays');
@@ -87,6 +92,8 @@ test('registration and fuel-card menus: trackers, PIN request, cancellation and 
   assert.equal(await snackBarText(page), 'Please pick a date');
   assert.deepEqual(callsSince(from), []);
   await cancel.getByTestId('fuel_card_cancel_date').click();
+  await page.getByTestId('date_picker').waitFor(wait);
+  await assertAccessible(page, 'the date picker');
   const today = new Date();
   await page.getByTestId('date_picker').fill(format(today, 'yyyy-MM-dd'));
   await cancel.getByTestId('fuel_card_cancel_date_text').getByText(format(today, 'dd-MMM-yy')).waitFor(wait);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import { requestLines, signIn, journeyPerFile, wait } from './support';
+import { requestLines, signIn, journeyPerFile, wait, assertAccessible } from './support';
 
 // The vehicle safety check list: answer, add an item, submit, the result page and the cached sent list.
 const current = journeyPerFile();
@@ -28,9 +28,12 @@ test('check the vehicle: one failed item and an added one are submitted; the res
   await page.getByTestId('view_action_list').waitFor(wait);
 
   await page.getByTestId('add_check_item').click();
+  await page.getByTestId('add_item_name').waitFor(wait);
+  await assertAccessible(page, 'the add item dialog');
   await page.getByTestId('add_item_name').fill('Roof rack');
   await page.getByTestId('add_item_add').click();
   await page.getByTestId('check_item_11').getByText('Roof rack').waitFor(wait);
+  await assertAccessible(page, 'the check list');
   assert.equal(await submit.isEnabled(), false, 'the added item is unanswered');
   await page.getByTestId('check_item_11_P').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="submit_button"]')?.getAttribute('aria-disabled') !== 'true', undefined, wait);
@@ -44,6 +47,7 @@ test('check the vehicle: one failed item and an added one are submitted; the res
   await page.getByTestId('notification_badge').getByText('3').waitFor(wait);
   // The reloaded vehicle is due again 30 days on.
   await page.getByTestId('next_due_date').getByText(format(addDays(new Date(), 30), 'dd-MMM-yy')).waitFor(wait);
+  await assertAccessible(page, 'check_your_vehicle_page');
 
   // The result page asks for the dashboard a second after the vehicle list.
   const deadline = Date.now() + wait.timeout;

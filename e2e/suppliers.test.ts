@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { journeyPerFile, requestLines, signIn, wait } from './support';
+import { journeyPerFile, requestLines, signIn, wait, assertAccessible } from './support';
 
 // The supplier finder: a visitor from the landing page, and a driver on the Suppliers tab.
 const current = journeyPerFile();
@@ -56,6 +56,22 @@ test('a visitor finds service suppliers on the map and in the list', async () =>
   assert.equal(asked?.path, '/api/suppliers?product_groups=SRV&current_latitude=-36.8485&current_longitude=174.7633&search_radius=50');
   assert.equal(asked?.headers.authorization, undefined);
   await page.getByTestId('supplier_info_card').waitFor(wait);
+  await assertAccessible(page, 'the supplier map');
+  // A pin takes a tap on its drawn head, and its clear corners pass a tap to whatever lies below.
+  const hits = await page.evaluate(() => {
+    const map = document.querySelector('[data-testid="supplier_map"]')!.getBoundingClientRect();
+    return Array.from(document.querySelectorAll('[data-testid="marker_single_head"]'))
+      .map((head) => ({ marker: head.closest('[data-testid^="map_marker_"]')!, head: head.getBoundingClientRect() }))
+      .filter(({ head }) => head.left > map.left && head.right < map.right && head.top > map.top + 140 && head.bottom < map.bottom - 160)
+      .map(({ marker, head }) => {
+        const box = marker.getBoundingClientRect();
+        const corner = document.elementFromPoint(box.left + 2, box.top + 2);
+        const centre = document.elementFromPoint(head.left + head.width / 2, head.top + head.height / 2);
+        return { corner: marker.contains(corner), centre: centre?.closest('[data-testid^="map_marker_"]') != null };
+      });
+  });
+  assert.ok(hits.length > 0, 'some pin is on the map');
+  assert.deepEqual(hits.filter((h) => h.corner || !h.centre), [], 'pins take taps on their shape only');
 
   const before = (await page.locator('[data-testid^="map_marker_"]').count());
   const [firstCluster] = await markersOnMap(page, 'marker_cluster');
@@ -70,6 +86,7 @@ test('a visitor finds service suppliers on the map and in the list', async () =>
   await page.getByTestId('supplier_show_more').click();
   await page.getByRole('heading', { name: 'Suppliers Nearby' }).waitFor(wait);
   await page.locator('[data-testid^="supplier_row_"]').first().waitFor(wait);
+  await assertAccessible(page, 'the supplier list');
   assert.equal(await page.locator('[data-testid^="supplier_star_"]').count(), 0, 'a visitor has no stars');
 
   // The browser has no back key: the app bar's arrow closes the list as the key would.
@@ -127,6 +144,7 @@ test('a driver stars a WOF supplier, opens an EV site and is sent to the tab fro
   await page.waitForFunction(() => document.querySelector('[data-testid="supplier_tab_WOF"]')?.getAttribute('aria-selected') === 'true', undefined, wait);
   await page.getByTestId('supplier_info_card').waitFor(wait);
   assert.ok(lines().some((l) => l.startsWith('GET /suppliers/branches?&product_groups=WOF,COF&')), 'the WOF call');
+  await assertAccessible(page, 'the supplier map with its card');
 
   await page.getByTestId('supplier_show_more').click();
   const stars = page.locator('[data-testid^="supplier_star_"]');
@@ -139,6 +157,7 @@ test('a driver stars a WOF supplier, opens an EV site and is sent to the tab fro
   await last.click();
   const dialog = page.getByTestId('favourite_dialog');
   await dialog.getByText('Preferred WOF supplier selected:').waitFor(wait);
+  await assertAccessible(page, 'the favourite dialog');
   assert.ok(await dialog.getByText(rowName).isVisible());
   const post = api.state.log.find((r) => r.method === 'POST' && r.path === '/api/favourite/supplier/branch');
   assert.deepEqual(post?.body, { branch_id: branchId, product_group: (post?.body as { product_group: string }).product_group });
@@ -146,7 +165,7 @@ test('a driver stars a WOF supplier, opens an EV site and is sent to the tab fro
   await page.getByTestId('favourite_dialog_ok').click();
   const firstRow = page.locator('[data-testid^="supplier_row_"]').first();
   assert.equal(await firstRow.getAttribute('data-testid'), `supplier_row_${branchId}`);
-  assert.equal(await page.getByTestId(starId).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId(starId).getAttribute('aria-pressed'), 'true');
   await page.getByTestId('custom_blue_action_bar').getByRole('button').click();
 
   const count = api.state.log.length;
@@ -170,6 +189,7 @@ test('a driver stars a WOF supplier, opens an EV site and is sent to the tab fro
   assert.ok(site, 'the site was fetched');
   assert.equal(site.headers.authorization, undefined);
   assert.ok((await sheet.getByTestId('ev_station').count()) > 0, 'the stations are listed');
+  await assertAccessible(page, 'the EV site sheet');
   for (const label of ['Available', 'Occupied', 'Unknown', 'Rapid', 'Standard']) {
     assert.ok(await sheet.getByTestId(`legend_${label}`).isVisible(), label);
   }

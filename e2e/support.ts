@@ -74,6 +74,52 @@ export function requestLines(api: DevApi): string[] {
 
 export const wait = { timeout: 30_000 };
 
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  nodes: { target: unknown[]; html: string }[];
+}
+
+/** Fails when the page, or anything on it, can be scrolled sideways. */
+export async function assertNoSideScroll(page: Page, where: string) {
+  const wide = await page.evaluate(() =>
+    [document.scrollingElement!, ...Array.from(document.querySelectorAll('*'))]
+      .filter((el) => el === document.scrollingElement || /auto|scroll/.test(getComputedStyle(el).overflowX))
+      .filter((el) => el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.getAttribute('data-testid') ?? el.tagName),
+  );
+  assert.deepEqual(wide, [], `${where} scrolls sideways`);
+}
+
+/**
+ * Runs axe-core over what the page shows and fails on any serious or critical rule; colour
+ * contrast is left out, since the palette is the brand's. It also checks that nothing scrolls
+ * sideways. `where` names the page in the failure.
+ */
+export async function assertAccessible(page: Page, where: string) {
+  await assertNoSideScroll(page, where);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
+  // A dialog takes its role once it has faded in, and keeps it while it fades out empty: check
+  // once the fades are over.
+  await page
+    .waitForFunction(
+      () =>
+        !document.querySelector('[aria-modal="true"]:not([role])') &&
+        document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } });
+    return result.violations.map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 200) })) }));
+  });
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const lines = serious.map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html}`).join(', ')}`);
+  assert.deepEqual(lines, [], `accessibility of ${where}`);
+}
+
 /** Accepts the terms and signs in through the UI; ends on the tab frame. */
 export async function signIn(page: Page, mobile = '0211234567') {
   await page.getByTestId('pre_login_page').waitFor(wait);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestLines, signIn, journeyPerFile, snackBarText, wait } from './support';
+import { requestLines, signIn, journeyPerFile, snackBarText, wait, assertAccessible } from './support';
 
 // The active-vehicle choice, the check list's action list and the exclusions page.
 const current = journeyPerFile();
@@ -13,6 +13,7 @@ async function openManageVehicles(page: Page) {
   await page.getByTestId('vehicle_registration').waitFor(wait);
   await page.getByRole('button', { name: 'CHANGE' }).click();
   await page.getByTestId('manage_vehicles_page').waitFor(wait);
+  await assertAccessible(page, 'manage_vehicles_page');
 }
 
 test('SAVE makes the chosen vehicle active once its dashboard is in; a failed load keeps the old one', async () => {
@@ -74,6 +75,7 @@ test('the action list marks the very added item fixed in the cache only; the exc
   const actionList = page.getByTestId('vehicle_notification_page').getByTestId('vehicle_check_action_list');
   await actionList.getByText('Roof rack').waitFor(wait);
   await actionList.getByText('Tow bar').waitFor(wait);
+  await assertAccessible(page, 'vehicle_notification_page');
 
   // The delete action that drivers who cannot swipe use (keyboard on the web).
   await actionList.getByTestId(/^check_item_/).filter({ hasText: 'Tow bar' }).getByRole('button', { name: 'Delete Notification' }).focus();
@@ -99,6 +101,7 @@ test('the action list marks the very added item fixed in the cache only; the exc
   await page.getByTestId('exclusions_row').click();
   const rows = page.getByTestId('my_responsibilities_page').getByTestId(/^exclusion_list_\d+$/);
   await rows.first().waitFor(wait);
+  await assertAccessible(page, 'my_responsibilities_page');
   const names = await rows.allInnerTexts();
   assert.equal(names.at(-1)?.trim(), 'WINDSCREEN');
   await rows.last().click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { format } from 'date-fns/format';
-import { requestLines, signIn, journeyPerFile, wait } from './support';
+import { assertAccessible, requestLines, signIn, journeyPerFile, wait } from './support';
 
 // The Vehicle tab: the active vehicle's odometer, refused and accepted readings, a failed save.
 const current = journeyPerFile();
@@ -50,4 +50,35 @@ test('update the odometer: a smaller reading is refused, a larger one is kept, a
   // The reading that could not be sent comes back with the next edit.
   await button.click();
   assert.equal(await field.inputValue(), '49000');
+});
+
+test('the inclusions and exclusions rows show their names whole at 390 and 360 wide', async () => {
+  for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+    const { page, context } = await current().open({ viewport });
+    await signIn(page);
+    await page.getByText('WOF expires 30 Nov 2024').waitFor(wait);
+    await page.getByTestId('tab_vehicle').click();
+    for (const [row, page_, list] of [
+      ['inclusions_row', 'contract_inclusions_page', 'inclusion_list'],
+      ['exclusions_row', 'my_responsibilities_page', 'exclusion_list'],
+    ] as const) {
+      await page.getByTestId(row).click();
+      await page.getByTestId(page_).waitFor(wait);
+      await page.getByTestId(list).waitFor(wait);
+      const { names, cut } = await page.getByTestId(list).evaluate((box) => {
+        const texts = Array.from(box.querySelectorAll('[dir]'));
+        return {
+          names: texts.map((text) => text.textContent),
+          cut: texts.filter((text) => text.scrollWidth > text.clientWidth + 1).map((text) => text.textContent),
+        };
+      });
+      assert.ok(names.length > 0, `${list} has rows`);
+      if (list === 'inclusion_list') assert.ok(names.includes('ACCIDENT & BREAKDOWN'), 'the longest name is listed');
+      assert.deepEqual(cut, [], `${list} at ${viewport.width} px`);
+      await assertAccessible(page, `${page_} at ${viewport.width} px`);
+      await page.getByTestId(page_).getByTestId('back_button').click();
+      await page.getByTestId(row).waitFor(wait);
+    }
+    await context.close();
+  }
 });

@@ -13,21 +13,18 @@ const chevronRight = any(segment(0.36, 0.2, 0.66, 0.5, 0.13), segment(0.66, 0.5,
 const info = (colour) => draw(72, [[circle(0.5, 0.5, 0.48), colour], [infoGlyph, white]]);
 const arrow = (colour) => draw(72, [[chevronRight, colour]]);
 
-// Feature tiles: a navy glyph on a light disc, one simple sign per feature.
+// Feature tiles: a navy glyph on a light disc, one simple sign per feature. The registration,
+// fuel-card, FBT and infringement tiles are drawn from SVG by draw_home_tile_images.mjs.
 const car = any(rect(0.2, 0.48, 0.8, 0.66), rect(0.3, 0.36, 0.7, 0.5), circle(0.32, 0.68, 0.07), circle(0.68, 0.68, 0.07));
 const tile = (glyph, accent = amber) => draw(96, [[circle(0.5, 0.5, 0.48), [0xf6, 0xf6, 0xf6]], [ring(0.5, 0.5, 0.45, 0.04), accent], [glyph, navy]]);
 const tiles = {
   'windscreen.png': tile((x, y) => y > 0.3 && y < 0.66 && Math.abs(x - 0.5) < 0.18 + (y - 0.3) * 0.5),
-  'infringements.png': tile(any(rect(0.34, 0.26, 0.66, 0.74), rect(0.4, 0.34, 0.6, 0.38)), [0xc0, 0x1f, 0x41]),
-  'fuel_card.png': tile(any(rect(0.24, 0.34, 0.76, 0.66), rect(0.24, 0.42, 0.76, 0.47))),
-  'registration.png': tile(any(rect(0.22, 0.4, 0.78, 0.6), rect(0.3, 0.47, 0.7, 0.53))),
   'vehicle_replacement.png': tile(any(car, segment(0.3, 0.28, 0.7, 0.28, 0.05))),
   'telematics.png': tile(any(ring(0.5, 0.55, 0.12, 0.05), ring(0.5, 0.55, 0.24, 0.05), circle(0.5, 0.55, 0.04))),
   'ruc.png': tile(any(rect(0.44, 0.22, 0.56, 0.78), rect(0.3, 0.46, 0.7, 0.52))),
   'service.png': tile(any(ring(0.5, 0.5, 0.16, 0.08), segment(0.6, 0.6, 0.78, 0.78, 0.08))),
   'wof.png': tile(any(ring(0.5, 0.5, 0.2, 0.06), segment(0.4, 0.5, 0.48, 0.58, 0.06), segment(0.48, 0.58, 0.62, 0.42, 0.06))),
   'tyres.png': tile(any(ring(0.5, 0.5, 0.22, 0.1), circle(0.5, 0.5, 0.06))),
-  'fbt.png': tile(any(rect(0.3, 0.26, 0.7, 0.74), rect(0.36, 0.36, 0.64, 0.4), rect(0.36, 0.48, 0.64, 0.52))),
   'tolls.png': tile(any(rect(0.28, 0.3, 0.36, 0.74), segment(0.36, 0.4, 0.74, 0.4, 0.06))),
   '24_hour_assistance.png': tile(any(ring(0.5, 0.5, 0.22, 0.06), segment(0.5, 0.5, 0.5, 0.34, 0.05), segment(0.5, 0.5, 0.62, 0.56, 0.05))),
   'accident.png': tile(any(segment(0.5, 0.26, 0.28, 0.72, 0.06), segment(0.5, 0.26, 0.72, 0.72, 0.06), segment(0.28, 0.72, 0.72, 0.72, 0.06), rect(0.48, 0.42, 0.52, 0.58)), [0xc0, 0x1f, 0x41]),

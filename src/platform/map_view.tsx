@@ -97,6 +97,7 @@ export function MapView({
           identifier={marker.id}
           coordinate={marker.position}
           anchor={marker.anchor ?? bottomCentre}
+          accessibilityLabel={marker.label}
           onPress={marker.onPress}
         >
           {marker.image}

@@ -31,6 +31,8 @@ export interface MapMarker {
   anchor?: { x: number; y: number };
   /** the view drawn as the marker; the platform's default marker when not given */
   image?: ReactNode;
+  /** the marker's name for screen readers */
+  label?: string;
   onPress?: () => void;
 }
 

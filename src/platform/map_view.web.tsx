@@ -137,10 +137,12 @@ export function MapView({
               const a = marker.anchor ?? bottomCentre;
               return (
                 <View key={marker.id} pointerEvents="box-none" style={[styles.spot, { left: at.x, top: at.y }]}>
+                  {/* box-none: a picture decides which of its parts take a tap. */}
                   <Pressable
+                    pointerEvents={marker.image ? 'box-none' : 'auto'}
                     testID={`map_marker_${marker.id}`}
                     accessibilityRole="button"
-                    accessibilityLabel={`Marker ${marker.id}`}
+                    accessibilityLabel={marker.label ?? `Marker ${marker.id}`}
                     onPress={marker.onPress}
                     style={{ transform: [{ translateX: `${-a.x * 100}%` }, { translateY: `${-a.y * 100}%` }] }}
                   >

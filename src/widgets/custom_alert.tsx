@@ -3,6 +3,7 @@ import { useSizes } from '../common/size_config';
 import { AppColors } from '../resources/app_colors';
 import { Styles } from '../resources/styles';
 import { AlertCard } from './alert_card';
+import { useDialogTitleId } from './dialog/modal_dialog';
 import { KitText } from './common/kit_text';
 
 export interface CustomAlertProps {
@@ -28,12 +29,14 @@ export function CustomAlert({
 }: CustomAlertProps) {
   const s = useSizes();
   const label = okText ?? 'OK';
+  const titleId = useDialogTitleId();
   const buttonText = Styles.boldTextWithFontFamily(s.sp(12), '700', AppColors.white);
   return (
     <AlertCard testID="custom_alert" elevated style={{ padding: s.h(6), marginTop: s.h(4) }}>
       {title !== '' ? (
         <KitText
           testID="custom_alert_title"
+          nativeID={titleId}
           style={[
             Styles.boldTextWithFontFamily(s.sp(14), '600', isError ? AppColors.red : AppColors.navy),
             styles.centre,
@@ -46,6 +49,7 @@ export function CustomAlert({
       {message !== '' ? (
         <KitText
           testID="custom_alert_message"
+          nativeID={title === '' ? titleId : undefined}
           style={[Styles.normalTextStyle(s.sp(12), AppColors.slate), styles.centre, { marginBottom: s.h(3) }]}
         >
           {message}

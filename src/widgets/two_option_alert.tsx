@@ -4,6 +4,7 @@ import { AppColors } from '../resources/app_colors';
 import { Styles } from '../resources/styles';
 import { AlertCard } from './alert_card';
 import { KitText } from './common/kit_text';
+import { useDialogTitleId } from './dialog/modal_dialog';
 
 export interface AlertTwoOptionProps {
   message: string;
@@ -18,10 +19,12 @@ export interface AlertTwoOptionProps {
 export function AlertTwoOption({ message, onYes, onNo }: AlertTwoOptionProps) {
   const s = useSizes();
   const label = Styles.boldTextWithFontFamily(s.sp(12), '700', AppColors.white);
+  const titleId = useDialogTitleId();
   return (
     <AlertCard testID="alert_two_option" style={{ padding: s.h(3) }}>
       <KitText
         testID="alert_two_option_message"
+        nativeID={titleId}
         style={[Styles.normalTextStyle(s.sp(12), AppColors.navy), styles.centre, { marginBottom: s.h(3) }]}
       >
         {message}

@@ -14,6 +14,10 @@ import { CustomButton } from './buttons/custom_button';
 import { CustomRadioButton } from './buttons/custom_radio_button';
 import { ServiceDueDetails } from './request_status/service_due_details';
 import { HomeServicesTab } from './tabs/home_services_tab';
+import { CustomAlert } from './custom_alert';
+import { ModalDialog } from './dialog/modal_dialog';
+import { CustomDropDown } from './input_fields/custom_drop_down';
+import { AlertTwoOption } from './two_option_alert';
 
 // jest hoists these above the imports.
 jest.mock('react-native', () => ({
@@ -105,6 +109,12 @@ describe('roles and states reach the DOM as ARIA', () => {
       { role: 'button', 'aria-label': 'Information' },
     ],
     ['the home title picture', <HomeActionBar key="h" onMenuTap={noop} />, 'home_title', { role: 'img', 'aria-label': 'TAVU' }],
+    [
+      'a drop-down, named by what it shows and then its title',
+      <CustomDropDown key="d" label="Period" hint="Select Period" value="" onTap={noop} testID="period" />,
+      'period_box',
+      { role: 'button', 'aria-label': 'Select Period, Period' },
+    ],
   ])('%s', async (_name, element, testID, expected) => {
     await show(element);
     const target = byTestId(testID);
@@ -131,5 +141,24 @@ describe('a busy sending button', () => {
     expect(button().getAttribute('aria-busy')).toBe('false');
     await act(async () => button().click());
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a dialog is named', () => {
+  it.each([
+    ['by the alert title', <CustomAlert key="a" title="Warning" message="Your Connection is not secure." onOk={noop} />, undefined, 'Warning'],
+    ['by the alert message when it has no title', <CustomAlert key="a" title="" message="Profile updated" onOk={noop} />, undefined, 'Profile updated'],
+    ['by the yes/no question', <AlertTwoOption key="a" message="Delete it?" onYes={noop} onNo={noop} />, undefined, 'Delete it?'],
+    ['by the label its owner gives', <CustomDropDown key="a" label="Period" hint="Select" value="" onTap={noop} />, 'Pick Date', 'Pick Date'],
+  ])('%s', async (_name, content, label, name) => {
+    await show(
+      <ModalDialog visible label={label}>
+        {content}
+      </ModalDialog>,
+    );
+    const dialog = document.querySelector('[aria-modal="true"]')!;
+    const labelledBy = dialog.getAttribute('aria-labelledby');
+    const named = dialog.getAttribute('aria-label') ?? (labelledBy ? document.getElementById(labelledBy)?.textContent : null);
+    expect(named).toBe(name);
   });
 });

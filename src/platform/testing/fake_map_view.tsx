@@ -111,7 +111,7 @@ export function MapView(props: MapViewProps) {
           key={marker.id}
           testID={`map_marker_${marker.id}`}
           accessibilityRole="button"
-          accessibilityLabel={`Marker ${marker.id}`}
+          accessibilityLabel={marker.label ?? `Marker ${marker.id}`}
           onPress={marker.onPress}
         >
           {marker.image}

@@ -161,7 +161,8 @@ export function FAQs() {
     <View testID="faq_page" style={styles.page}>
       <CustomActionBar title="FAQs" backgroundColor={AppColors.background} />
       <BaseTabPage>
-        <ScrollView testID="faq_list" contentContainerStyle={{ marginHorizontal: s.w(6) }}>
+        {/* Focusable, so that a keyboard can scroll the answers. */}
+        <ScrollView testID="faq_list" focusable contentContainerStyle={{ marginHorizontal: s.w(6) }}>
           {entries.map((entry, index) => (
             <FNQItem
               key={entry.question}

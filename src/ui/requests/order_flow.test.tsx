@@ -227,7 +227,7 @@ describe('the delivery address', () => {
     await press('Please confirm delivery address to proceed.');
     expect(screen.getByLabelText('Delivery address confirmed.')).toBeTruthy();
 
-    await press('Delivery method');
+    await press('POST, Delivery method');
     await press('COURIER');
     expect(shownStreet()).toHaveTextContent(/N\/A$/);
     expect(screen.getByTestId('delivery_suburb')).toHaveTextContent(/N\/A$/);

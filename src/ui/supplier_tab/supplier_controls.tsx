@@ -48,7 +48,7 @@ export function SupplierCategoryButtonGroup({ onSameTab }: { onSameTab: () => vo
   // The selected tab is the published group's, so a group handed in from outside turns the tab at once.
   const selected = productGroupTab(useBlocState(cubit));
   return (
-    <View testID="supplier_category_bar" style={[styles.categoryCard, { height: s.h(8) }]}>
+    <View testID="supplier_category_bar" accessibilityRole="tablist" style={[styles.categoryCard, { height: s.h(8) }]}>
       {tabGroups.map((g, tab) => (
         <View key={g} style={[styles.tabCell, tab > 0 ? styles.tabRule : null]}>
           <Pressable
@@ -93,7 +93,7 @@ export function SupplierNameDropDown({ listShown }: { listShown: boolean }) {
       <Pressable
         testID="supplier_name_drop_down"
         accessibilityRole="button"
-        accessibilityLabel="Supplier"
+        accessibilityLabel={`${chosen}, Supplier`}
         accessibilityValue={{ text: chosen }}
         onPress={() => setOpen(true)}
         style={[styles.dropDownButton, { paddingHorizontal: s.w(4), paddingVertical: s.h(1.2) }]}
@@ -103,7 +103,7 @@ export function SupplierNameDropDown({ listShown }: { listShown: boolean }) {
         </KitText>
         <KitText style={{ fontSize: s.sp(12), color: AppColors.navy }}>▾</KitText>
       </Pressable>
-      <ModalDialog visible={open} onTapOutside={() => setOpen(false)} onRequestClose={() => setOpen(false)}>
+      <ModalDialog visible={open} label="Supplier" onTapOutside={() => setOpen(false)} onRequestClose={() => setOpen(false)}>
         <ScrollView style={[styles.dialog, { maxHeight: s.h(60) }]} testID="supplier_name_options">
           {entries.map((name, at) => (
             <Pressable

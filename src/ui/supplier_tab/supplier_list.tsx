@@ -41,13 +41,18 @@ export function SupplierList({
   const favourites = useBloc(FavouriteBranchBloc);
 
   const [offset] = useState(() => new Animated.Value(shown ? 0 : 1));
+  // Once slid away the list leaves the layout, so that screen readers and the tab key skip it.
+  const [slidAway, setSlidAway] = useState(!shown);
+  const away = !shown && slidAway;
   useEffect(() => {
     Animated.timing(offset, {
       toValue: shown ? 0 : 1,
       duration: 500,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) setSlidAway(!shown);
+    });
   }, [shown, offset]);
 
   if (!(suppliersState instanceof SuppliersRetrieved)) return null;
@@ -85,8 +90,12 @@ export function SupplierList({
     <Animated.View
       testID="supplier_list"
       pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       style={[
         styles.listPanel,
+        away ? styles.away : null,
         { paddingTop: s.h(8), transform: [{ translateY: offset.interpolate({ inputRange: [0, 1], outputRange: [0, s.height] }) }] },
       ]}
     >
@@ -107,7 +116,8 @@ export function SupplierList({
                   testID={`supplier_star_${id}`}
                   accessibilityRole="button"
                   accessibilityLabel={item.branch.isFavourite ? 'Remove from favourites' : 'Add to favourites'}
-                  aria-selected={item.branch.isFavourite}
+                  accessibilityState={{ checked: item.branch.isFavourite }}
+                  aria-pressed={item.branch.isFavourite}
                   onPress={() => star(item)}
                   style={styles.iconButton}
                 >

@@ -100,22 +100,34 @@ export function getClusterMarkerBitmap(items: readonly SupplierBranch[]): Marker
   return clusterPicture(items.length, getColorForSupplier(items[0]));
 }
 
-/** Draws a marker picture; its sizes are in pixels of the screen. */
+/**
+ * Draws a marker picture; its sizes are in pixels of the screen. Only the drawn shape takes a tap
+ * (the pin's head and point, the cluster's disc), so that a tap on the clear corners of a marker
+ * reaches the marker drawn below it.
+ */
 export function MarkerImage({ picture }: { picture: MarkerPicture }) {
   const ratio = PixelRatio.get();
   if (picture.kind === 'image') {
+    const width = picture.width / ratio;
+    const height = picture.height / ratio;
     return (
-      <Image
-        testID="marker_single"
-        source={picture.source}
-        style={[{ width: picture.width / ratio, height: picture.height / ratio }, picture.tint ? { tintColor: picture.tint } : null]}
-        resizeMode="stretch"
-      />
+      <View pointerEvents="box-none" style={{ width, height }}>
+        <View pointerEvents="none">
+          <Image
+            testID="marker_single"
+            source={picture.source}
+            style={[{ width, height }, picture.tint ? { tintColor: picture.tint } : null]}
+            resizeMode="stretch"
+          />
+        </View>
+        <View testID="marker_single_head" style={[styles.hit, pinHead(width, height)]} />
+        <View style={[styles.hit, pinPoint(width, height)]} />
+      </View>
     );
   }
   const size = picture.size / ratio;
   return (
-    <View testID="marker_cluster" style={{ width: size, height: size }}>
+    <View testID="marker_cluster" pointerEvents="box-none" style={{ width: size, height: size }}>
       {picture.discs.map((disc) => {
         const r = disc.radius / ratio;
         const at = picture.centre / ratio - r;
@@ -126,7 +138,7 @@ export function MarkerImage({ picture }: { picture: MarkerPicture }) {
           />
         );
       })}
-      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text
           allowFontScaling={false}
           style={{ color: picture.labelColour, fontSize: picture.fontSize / ratio, fontWeight: picture.fontWeight }}
@@ -137,6 +149,18 @@ export function MarkerImage({ picture }: { picture: MarkerPicture }) {
     </View>
   );
 }
+
+// The pin pictures are drawn in a 96 by 128 box: a head of radius 42 about (48, 46), a point below it.
+const pinHead = (width: number, height: number) => {
+  const r = (42 / 96) * width;
+  return { left: width / 2 - r, top: (46 / 128) * height - r, width: 2 * r, height: 2 * r, borderRadius: r };
+};
+const pinPoint = (width: number, height: number) => ({
+  left: (33 / 96) * width,
+  top: (60 / 128) * height,
+  width: (30 / 96) * width,
+  height: (44 / 128) * height,
+});
 
 type Snack = (message: string, retry: () => void) => void;
 
@@ -195,6 +219,7 @@ export function SupplierMap({ listShown }: { listShown: boolean }) {
         position: c.position,
         anchor: { x: 0.5, y: 1 },
         image: <MarkerImage picture={picture} />,
+        label: c.isMultiple ? `${c.items.length} branches` : c.items[0].branch.name,
         onPress: () => {
           if (c.isMultiple) void fit(c.items);
           else void selectBranch.selectBranch(c.items[0]);
@@ -274,6 +299,7 @@ export function SupplierMap({ listShown }: { listShown: boolean }) {
 
 const styles = StyleSheet.create({
   disc: { position: 'absolute' },
+  hit: { position: 'absolute' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   myLocation: {
     position: 'absolute',

@@ -232,6 +232,7 @@ function SupplierPageBody({ holders }: { holders: SupplierPageHolders }) {
       </BlurTarget>
       <ModalDialog
         visible={sheets.favourite !== undefined}
+        label={sheets.favourite?.text}
         blurTarget={blurTarget}
         onTapOutside={() => setSheets({})}
         onRequestClose={() => setSheets({})}
@@ -252,7 +253,7 @@ function SupplierPageBody({ holders }: { holders: SupplierPageHolders }) {
       <ModalDialog visible={sheets.noContact === true}>
         <CustomAlert title="" message={supplierTexts.noContact} onOk={() => setSheets({})} />
       </ModalDialog>
-      <ModalBottomSheet visible={sheets.site !== undefined} onClose={() => setSheets({})}>
+      <ModalBottomSheet visible={sheets.site !== undefined} label={sheets.site?.name ?? undefined} onClose={() => setSheets({})}>
         {sheets.site ? <EvSiteLayout site={sheets.site} /> : null}
       </ModalBottomSheet>
     </View>

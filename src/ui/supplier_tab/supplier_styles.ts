@@ -6,6 +6,7 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
+  away: { display: 'none' },
   centreText: { textAlign: 'center' },
   centreRow: { flexDirection: 'row', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -21,6 +21,8 @@ export interface CustomCircularActionBarProps {
   showTitle?: boolean;
 }
 
+export const DECLARATION_TITLE = 'Motor Vehicle Days Unavailable Declaration';
+
 /**
  * The header of a full-height sheet: the declaration title, or only "Cancel",
  * which closes the sheet. It keeps below the status area where the sheet
@@ -38,7 +40,7 @@ export function CustomCircularActionBar({ showTitle = false }: CustomCircularAct
             accessibilityRole="header"
             style={[Styles.boldTextWithFontFamily(s.sp(13), '600', AppColors.white), styles.title, { paddingVertical: s.h(1.5) }]}
           >
-            Motor Vehicle Days Unavailable Declaration
+            {DECLARATION_TITLE}
           </KitText>
         ) : (
           <Pressable

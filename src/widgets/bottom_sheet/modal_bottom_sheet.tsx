@@ -15,13 +15,15 @@ export interface ModalBottomSheetProps {
   visible: boolean;
   /** the owner hides the sheet here */
   onClose: () => void;
+  /** the sheet's name for screen readers: its title, or what it offers when it has none */
+  label?: string;
   children: ReactNode;
 }
 
 /** A modal sheet at the bottom of the screen on a transparent background; a tap above it closes it. */
-export function ModalBottomSheet({ visible, onClose, children }: ModalBottomSheetProps) {
+export function ModalBottomSheet({ visible, onClose, label, children }: ModalBottomSheetProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={label}>
       <CloseSheetContext.Provider value={onClose}>
         <View style={styles.frame}>
           <Pressable

@@ -57,7 +57,9 @@ describe('sending buttons while their request is out', () => {
 describe('CustomIconButton', () => {
   it('shows the top text instead of the picture, and the heart when given neither', () => {
     const { rerender } = render(<CustomIconButton label="Go" color="#000" onTap={() => {}} topText="Hi" image="x.png" />);
+    // The top text is drawn, and read as the start of the button's name.
     expect(screen.getByText('Hi')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hi Go' })).toBeTruthy();
     expect(screen.queryByTestId('icon_button_image')).toBeNull();
     rerender(<CustomIconButton label="Go" color="#000" onTap={() => {}} />);
     expect(screen.getByTestId('icon_button_image').props.source).toBe(require('../../../assets/images/heart_red.png'));

@@ -24,7 +24,8 @@ export function CustomIconButton({ label, topText = '', color, onTap, image = ''
     <Pressable
       testID={testID ?? `icon_button_${label}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named as it reads, the line above the label first.
+      accessibilityLabel={topText !== '' ? `${topText} ${label}` : label}
       onPress={onTap}
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >
@@ -37,7 +38,8 @@ export function CustomIconButton({ label, topText = '', color, onTap, image = ''
       >
         {topText !== '' ? (
           <KitText style={[Styles.boldTextWithFontFamily(s.sp(14), '500', AppColors.navy), styles.centre]}>
-            {topText}
+            {/* The space keeps the two lines apart in the button's text, as its name reads them. */}
+            {`${topText} `}
           </KitText>
         ) : (
           <Image testID="icon_button_image" source={imageSource(picture)} style={{ width: s.h(6), height: s.h(6) }} resizeMode="contain" />

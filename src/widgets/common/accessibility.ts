@@ -5,6 +5,7 @@ export interface ControlState {
   selected?: boolean;
   busy?: boolean;
   disabled?: boolean;
+  expanded?: boolean;
 }
 
 /**
@@ -20,5 +21,6 @@ export function controlState(state: ControlState) {
     'aria-selected': state.selected,
     'aria-busy': state.busy,
     'aria-disabled': state.disabled,
+    'aria-expanded': state.expanded,
   };
 }

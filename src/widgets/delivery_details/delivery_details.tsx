@@ -148,9 +148,8 @@ export function DeliveryDetails(props: DeliveryDetailsProps) {
           <Pressable
             testID="delivery_method"
             accessibilityRole="button"
-            accessibilityLabel="Delivery method"
-            accessibilityValue={{ text: method }}
-            {...controlState({ selected: listOpen })}
+            accessibilityLabel={`${method}, Delivery method`}
+            {...controlState({ expanded: listOpen })}
             onPress={() => setListOpen((open) => !open)}
             style={[box, styles.methodBox]}
           >
@@ -160,7 +159,7 @@ export function DeliveryDetails(props: DeliveryDetailsProps) {
             <Image source={arrowDown} style={{ width: s.h(2), height: s.h(2), tintColor: AppColors.grey }} />
           </Pressable>
           {listOpen ? (
-            <View testID="delivery_method_list" style={[styles.box, { borderRadius: s.h(1), marginBottom: s.h(1) }]}>
+            <View testID="delivery_method_list" accessibilityRole="menu" style={[styles.box, { borderRadius: s.h(1), marginBottom: s.h(1) }]}>
               {[method, otherMethod(method)].map((entry) => (
                 <Pressable
                   key={entry}

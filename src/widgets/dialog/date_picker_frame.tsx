@@ -6,7 +6,7 @@ import { ModalDialog } from './modal_dialog';
 /** The kit's dialog around the platform's calendar: a white card, closed by a tap outside. */
 export function DatePickerFrame({ visible, onDismiss, padding, children }: DatePickerFrameProps) {
   return (
-    <ModalDialog visible={visible} onRequestClose={onDismiss} onTapOutside={onDismiss} outsideTestID="date_picker_outside">
+    <ModalDialog visible={visible} label="Pick Date" onRequestClose={onDismiss} onTapOutside={onDismiss} outsideTestID="date_picker_outside">
       <View style={[styles.card, { padding }]}>{children}</View>
     </ModalDialog>
   );

@@ -37,6 +37,8 @@ export interface DateTimeWheelDialogProps {
   onCancel: () => void;
   /** "OK" with the chosen moment */
   onConfirm: (value: Date) => void;
+  /** the dialog's name for screen readers: the text of the field it fills */
+  label?: string;
 }
 
 const order: { name: WheelName; label: string }[] = [
@@ -62,6 +64,7 @@ export function DateTimeWheelDialog(props: DateTimeWheelDialogProps) {
       onRequestClose={props.onCancel}
       onTapOutside={props.onCancel}
       outsideTestID="date_time_wheel_outside"
+      label={props.label}
     >
       {props.visible ? <WheelDialogBody {...props} /> : null}
     </ModalDialog>
@@ -197,6 +200,9 @@ function Wheel({ name, label, values, selected, textStyle, onSelect }: WheelProp
         <ScrollView
           ref={list}
           testID={`wheel_${name}_list`}
+          // Reachable with the tab key; the arrow keys then scroll it and the row settles as after a swipe.
+          focusable
+          aria-label={label}
           nestedScrollEnabled
           showsVerticalScrollIndicator={false}
           snapToInterval={rowHeight}

@@ -29,7 +29,8 @@ export function CustomDropDown({ label, hint, value, onTap, isWhiteArrow = false
       <Pressable
         testID={`${testID}_box`}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The shown text first, as a driver who speaks to the screen reads it; the title above follows.
+        accessibilityLabel={`${empty ? hint : value}, ${label}`}
         accessibilityValue={{ text: empty ? hint : value }}
         onPress={onTap}
         style={({ pressed }) => [

@@ -79,6 +79,8 @@ export interface CustomInputProps {
   readOnlyStyle?: TextStyle;
   testID?: string;
   accessibilityLabel?: string;
+  /** only the look of a field inside another control: no control of its own, out of the tab order */
+  decorative?: boolean;
 }
 
 const minLines = 6;
@@ -155,6 +157,8 @@ export function CustomInput({ ref, ...props }: CustomInputProps) {
         ref={input}
         testID={props.testID}
         accessibilityLabel={props.accessibilityLabel ?? props.hint}
+        focusable={props.decorative ? false : undefined}
+        aria-disabled={props.decorative ? true : undefined}
         allowFontScaling={false}
         value={text}
         onChangeText={onChangeText}

@@ -65,7 +65,8 @@ export function CustomInputButton({ label, onSubmit, controller }: CustomInputBu
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.lightGrey },
-  field: { flex: 7, borderWidth: 0 },
+  // minWidth: a browser's input is as wide as 20 characters unless it may shrink.
+  field: { flex: 7, minWidth: 0, borderWidth: 0 },
   rule: { width: 1, backgroundColor: AppColors.lightGrey, marginVertical: 8 },
   submit: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },

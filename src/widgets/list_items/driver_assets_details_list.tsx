@@ -4,6 +4,7 @@ import { useSizes } from '../../common/size_config';
 import { changeSelected, type AccidentVehicleItem } from '../../models/accident_vehicle';
 import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
+import { controlState } from '../common/accessibility';
 import { cardStyles } from '../common/card_style';
 import { KitText } from '../common/kit_text';
 
@@ -43,7 +44,7 @@ export function DriverAssetsDetailsList({ vehicleList, onSelected }: DriverAsset
             <Pressable
               testID={`vehicle_row_${i}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: item.isSelected }}
+              {...controlState({ checked: item.isSelected })}
               accessibilityLabel={`${item.assetsResponse.make ?? ''} ${registration}`.trim()}
               onPress={() => select(i)}
               style={[styles.row, { marginHorizontal: s.w(6), paddingVertical: s.h(1) }]}

@@ -223,8 +223,9 @@ function AccidentDescriptionView() {
                         }}
                         style={gap}
                       >
-                        <View pointerEvents="none">
-                          <CustomInput controller={controllers[key]} hint={hint} bordered enabled={false} />
+                        {/* Only the look of a field: the press above is the one control. */}
+                        <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+                          <CustomInput controller={controllers[key]} hint={hint} bordered enabled={false} decorative />
                         </View>
                       </Pressable>
                     ) : (
@@ -273,7 +274,7 @@ function AccidentDescriptionView() {
       ) : (
         <View style={styles.page} />
       )}
-      <ModalDialog visible={choosing} onRequestClose={() => setChoosing(false)} onTapOutside={() => setChoosing(false)}>
+      <ModalDialog visible={choosing} onRequestClose={() => setChoosing(false)} onTapOutside={() => setChoosing(false)} label={ADMIT_FAULT_HINT}>
         <View testID="accident_admit_fault_list" style={[styles.list, { borderRadius: s.h(1) }]}>
           {admitFaultItems.map((item) => (
             <Pressable
@@ -295,6 +296,7 @@ function AccidentDescriptionView() {
         </View>
       </ModalDialog>
       <DateTimeWheelDialog
+        label={textFields.find((f) => f.key === 'timeDescription')?.hint}
         visible={picking}
         firstYear={1900}
         lastYear={2100}

@@ -99,7 +99,7 @@ test('no vehicles: CREATE REPORT says so, even with a draft stored, and opens no
   await PreferenceHelper.saveAccident(new Accident({ registration: 'ABC123' }));
   renderPrompt2(() => Promise.resolve([]));
   await act(() => new Promise((done) => setTimeout(done, 30)));
-  await act(async () => fireEvent.press(screen.getByLabelText('CREATE REPORT')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Yes CREATE REPORT')));
   expect(SnackBarMessenger.current?.message).toBe(NO_ASSETS_MESSAGE);
   expect(screen.getByTestId('accident_prompt2_page')).toBeTruthy();
 });

@@ -106,7 +106,7 @@ export function useAccidentPhotos(report: AccidentReportController): AccidentPho
   );
 
   const sheet = (
-    <ModalBottomSheet visible={sheetShown} onClose={() => setSheetShown(false)}>
+    <ModalBottomSheet visible={sheetShown} label="Add photo" onClose={() => setSheetShown(false)}>
       <BottomSheetMenu onSelected={onSelected} />
     </ModalBottomSheet>
   );

@@ -254,7 +254,7 @@ function OtherDriverDetailsView() {
     <Pressable
       testID="licence_photo_box"
       accessibilityRole="button"
-      accessibilityLabel="Licence photo"
+      accessibilityLabel={picked || storedUrl ? 'Licence photo' : 'Click to add photo Of Driving License'}
       onPress={() => {
         setInputEnabled(false);
         setSheetShown(true);
@@ -347,6 +347,7 @@ function OtherDriverDetailsView() {
         </BaseTabPage>
       </KeyboardAvoidingView>
       <ModalBottomSheet
+        label="Add photo"
         visible={sheetShown}
         onClose={() => {
           setSheetShown(false);

@@ -23,7 +23,7 @@ import { Exemption, FBTDeclaration } from '../../../models/responses/fbt_declara
 import type { Vehicle } from '../../../models/vehicle';
 import { AppColors } from '../../../resources/app_colors';
 import { Styles } from '../../../resources/styles';
-import { FBTAddItemBottomSheet } from '../../../widgets/bottom_sheet/fbt_add_item';
+import { DECLARATION_TEXT, FBTAddItemBottomSheet } from '../../../widgets/bottom_sheet/fbt_add_item';
 import { ModalBottomSheet } from '../../../widgets/bottom_sheet/modal_bottom_sheet';
 import { CustomActionButton } from '../../../widgets/buttons/custom_action_button';
 import { cardStyles } from '../../../widgets/common/card_style';
@@ -367,6 +367,7 @@ export function CreateFBTExemptionForm(props: CreateFBTExemptionFormProps) {
         }}
       />
       <DateTimeWheelDialog
+        label={picking?.title}
         visible={picking !== null}
         firstYear={firstYear}
         lastYear={new Date().getFullYear()}
@@ -379,7 +380,7 @@ export function CreateFBTExemptionForm(props: CreateFBTExemptionFormProps) {
           setValue(shown, title, { utcDate: sent });
         }}
       />
-      <ModalBottomSheet visible={confirming} onClose={() => setConfirming(false)}>
+      <ModalBottomSheet visible={confirming} label={DECLARATION_TEXT} onClose={() => setConfirming(false)}>
         <FBTAddItemBottomSheet onResult={onConfirm} />
       </ModalBottomSheet>
     </View>

@@ -9,7 +9,7 @@ import { ModalDialog } from '../../../widgets/dialog/modal_dialog';
 export function ChoiceListDialog({ choice, onChosen }: { choice: { title: string; entries: string[] } | null; onChosen: (text: string, index: number) => void }) {
   const s = useSizes();
   return (
-    <ModalDialog visible={choice !== null}>
+    <ModalDialog visible={choice !== null} label={choice?.title}>
       <View testID="fbt_choice_list" style={[styles.choiceCard, { maxHeight: s.height - 150 }]}>
         <View style={[styles.choiceTitle, { padding: s.w(4) }]}>
           <KitText accessibilityRole="header" style={Styles.boldTextWithFontFamily(s.sp(13), '600', AppColors.navy)}>

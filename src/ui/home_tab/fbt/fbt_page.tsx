@@ -31,6 +31,7 @@ import type { Exemption, FBTDeclaration } from '../../../models/responses/fbt_de
 import type { Vehicle } from '../../../models/vehicle';
 import { AppColors } from '../../../resources/app_colors';
 import { Styles } from '../../../resources/styles';
+import { DECLARATION_TITLE } from '../../../widgets/action_bar/custom_circular_action_bar';
 import { BottomFAQ } from '../../../widgets/bottom_faq/bottom_faq';
 import { driverSupportDialText } from '../../../widgets/bottom_faq/fleet_manager';
 import { ModalBottomSheet } from '../../../widgets/bottom_sheet/modal_bottom_sheet';
@@ -253,7 +254,11 @@ function FBTPageBody({ isFbtIncluded }: { isFbtIncluded: boolean }) {
       />
       <View style={styles.fill}>{body}</View>
       {/* The sheets are as high as the screen less the free space above them, where a tap closes them. */}
-      <ModalBottomSheet visible={sheet !== null} onClose={() => setSheet(null)}>
+      <ModalBottomSheet
+        visible={sheet !== null}
+        label={sheet?.kind === 'submit' ? DECLARATION_TITLE : 'About exempt days'}
+        onClose={() => setSheet(null)}
+      >
         {sheet?.kind === 'info' ? <FBTInfoBottomSheetPage /> : null}
         {sheet?.kind === 'submit' ? <FBTSubmitBottomSheetPage items={sheet.items} onSubmit={(items) => void submitFbtDeclaration(items)} /> : null}
       </ModalBottomSheet>
