@@ -7,6 +7,7 @@ import type { DeviceRepository } from '../resources/repositories/device_reposito
 import type { DriverRepository } from '../resources/repositories/driver_repository';
 import type { FBTRepository } from '../resources/repositories/fbt_repository';
 import type { FuelCardRepository } from '../resources/repositories/fuel_card_repository';
+import type { LoginRepository } from '../resources/repositories/login_repository';
 import type { NotificationRepository } from '../resources/repositories/notification_repository';
 import type { RegistrationRepository } from '../resources/repositories/registration_repository';
 import type { RUCRepository } from '../resources/repositories/ruc_repository';
@@ -16,6 +17,7 @@ import { lazyRecord } from './lazy_record';
 
 /** Every repository the screens use, made once for the app. */
 export interface Repositories {
+  readonly login: LoginRepository;
   readonly accident: AccidentRepository;
   readonly assets: AssetsRepository;
   readonly dashboard: DashboardRepository;
@@ -57,6 +59,7 @@ export function preloadRepositories(): void {
 
 // Every name once: the record's keys are known before the set has loaded.
 const repositoryNames = {
+  login: true,
   accident: true,
   assets: true,
   dashboard: true,

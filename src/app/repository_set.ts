@@ -7,6 +7,7 @@ import { DeviceApiProvider } from '../resources/api_providers/device_api_provide
 import { DriverApiProvider } from '../resources/api_providers/driver_api_provider';
 import { FBTApiProvider } from '../resources/api_providers/fbt_api_provider';
 import { FuelCardApiProvider } from '../resources/api_providers/fuel_card_api_provider';
+import { LoginApiProvider } from '../resources/api_providers/login_api_provider';
 import { NotificationApiProvider } from '../resources/api_providers/notification_api_provider';
 import { RegistrationApiProvider } from '../resources/api_providers/registration_api_provider';
 import { RUCApiProvider } from '../resources/api_providers/ruc_api_provider';
@@ -19,6 +20,7 @@ import { DeviceRepository } from '../resources/repositories/device_repository';
 import { DriverRepository } from '../resources/repositories/driver_repository';
 import { FBTRepository } from '../resources/repositories/fbt_repository';
 import { FuelCardRepository } from '../resources/repositories/fuel_card_repository';
+import { LoginRepository } from '../resources/repositories/login_repository';
 import { NotificationRepository } from '../resources/repositories/notification_repository';
 import { RegistrationRepository } from '../resources/repositories/registration_repository';
 import { RUCRepository } from '../resources/repositories/ruc_repository';
@@ -33,6 +35,7 @@ import { VehiclesRepository } from '../resources/repositories/vehicles_repositor
  */
 export function buildRepositories(client: ApiClient = new ApiClient()): Repositories {
   return {
+    login: new LoginRepository(new LoginApiProvider(client)),
     accident: new AccidentRepository(new AccidentApiProvider(client)),
     assets: new AssetsRepository(new AssetsApiProvider(client)),
     dashboard: new DashboardRepository(new DashBoardApiProvider(client)),

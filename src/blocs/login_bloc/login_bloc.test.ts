@@ -4,7 +4,10 @@ import { AuthTokenModel } from '../../models/auth_token_model';
 import { DriverIdModel } from '../../models/driver_id_model';
 import { ModelFormatError } from '../../models/json_reader';
 import type { LoginRepository } from '../../resources/repositories/login_repository';
+import { captureLog } from '../../common/testing/log_capture';
 import { LoginBloc } from './login_bloc';
+import { GetTokenEvent, RequestAccessEvent } from './login_events';
+import { LoginComplete, LoginError } from './login_state';
 
 const token = new AuthTokenModel(1001, 3600, 'a', 'r', '2030-01-01T00:00:00Z');
 
@@ -32,4 +35,24 @@ test.each([
   ['a reply of the wrong shape', new ModelFormatError('DriverIdModel', 'DriverId', 'expected number')],
 ])('%s passes through to the caller', async (_name, failure) => {
   await expect(blocWith(() => Promise.reject(failure)).fetchRequestAccess('021')).rejects.toBe(failure);
+});
+
+test('as a bloc a step ends complete with its record, a refusal included, and other failures end in the error state', async () => {
+  const log = captureLog();
+  const refusal = new ApiError({ statusCode: 400, title: 'invalid_grant' });
+  const bloc = blocWith(
+    () => Promise.reject(new NetworkError()),
+    () => Promise.reject(refusal),
+  );
+  bloc.add(new GetTokenEvent('123456', 7));
+  await bloc.idle();
+  expect(bloc.state).toBeInstanceOf(LoginComplete);
+  const step = (bloc.state as LoginComplete).result;
+  expect(step.step === 'token' && [step.driverId, step.response.error]).toEqual([7, refusal]);
+
+  bloc.add(new RequestAccessEvent('021'));
+  await bloc.idle();
+  expect(bloc.state).toBeInstanceOf(LoginError);
+  expect((bloc.state as LoginError).failure.kind).toBe('network');
+  expect(log.lines()).toEqual(['LoginBloc failed: network (NetworkError)']);
 });

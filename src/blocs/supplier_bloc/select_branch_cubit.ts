@@ -1,5 +1,6 @@
 import { Cubit } from '../../common/bloc/bloc';
 import { isEvSite } from '../../common/draw_utils';
+import { failureOf } from '../../common/failure';
 import { logFailure } from '../../common/logger';
 import type { SupplierBranch } from '../../models/supplier_branch';
 import type { SuppliersRepository } from '../../resources/repositories/suppliers_repository';
@@ -35,7 +36,7 @@ export class SelectBranchCubit extends Cubit<SelectBranchState> {
       next = new EvBranchLoaded(await this.repository.fetchEvChargingSite(item.supplierId, item.branch.branchId));
     } catch (error) {
       logFailure('EV site', error);
-      next = new EvBranchLoadingError(item);
+      next = new EvBranchLoadingError(item, failureOf(error));
     }
     if (mine === this.selection) this.emit(next);
   }

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SessionScope, SessionStore } from '../../app/session_manager';
 import { replaceRootWith } from '../../app/navigation/root_navigation';
 import { RouteNames } from '../../app/navigation/route_names';
-import { loginBloc } from '../../blocs/login_bloc/login_bloc';
+import { LoginBloc } from '../../blocs/login_bloc/login_bloc';
 import { CommonUtils } from '../../common/common_utils';
 import { SnackBarMessenger } from '../../common/snack_bar';
 import { captureLog } from '../../common/testing/log_capture';
@@ -32,8 +32,8 @@ beforeEach(() => {
     snackBars.push({ message: bar.message, size: bar.textStyle.fontSize });
   });
   online = jest.spyOn(CommonUtils, 'isNetworkConnected').mockResolvedValue(true);
-  requestAccess = jest.spyOn(loginBloc, 'fetchRequestAccess').mockResolvedValue(ApiResponse.success(new DriverIdModel(1001)));
-  getToken = jest.spyOn(loginBloc, 'getToken').mockResolvedValue(ApiResponse.success(token));
+  requestAccess = jest.spyOn(LoginBloc.prototype, 'fetchRequestAccess').mockResolvedValue(ApiResponse.success(new DriverIdModel(1001)));
+  getToken = jest.spyOn(LoginBloc.prototype, 'getToken').mockResolvedValue(ApiResponse.success(token));
   (replaceRootWith as jest.Mock).mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -87,8 +87,8 @@ describe('mobile-number step', () => {
   test.each([
     ['the server message', ApiResponse.error(new ApiError({ statusCode: 400, message: 'Not registered.' })), 'Not registered.', []],
     ['a refusal without message', ApiResponse.error(new ApiError({ statusCode: 400 })), 'Unknown error occurred. Please try again.', []],
-    ['a transport failure', new Error('Network request failed'), 'Unknown error occurred. Please try again.', ['A sign-in step failed: unknown (Error)']],
-    ['a reply of the wrong shape', new ModelFormatError('DriverIdModel', 'DriverId', 'missing'), 'Unknown error occurred. Please try again.', ['A sign-in step failed: shape (ModelFormatError)']],
+    ['a transport failure', new Error('Network request failed'), 'Unknown error occurred. Please try again.', ['LoginBloc failed: unknown (Error)']],
+    ['a reply of the wrong shape', new ModelFormatError('DriverIdModel', 'DriverId', 'missing'), 'Unknown error occurred. Please try again.', ['LoginBloc failed: shape (ModelFormatError)']],
   ])('%s is shown and the page leaves its loading state', async (_name, outcome, message, logged) => {
     const log = captureLog();
     if (outcome instanceof Error) requestAccess.mockRejectedValue(outcome);
@@ -145,7 +145,7 @@ describe('code step', () => {
 
   test.each([
     ['a refusal without message', ApiResponse.error(new ApiError({ statusCode: 400, title: 'invalid_grant' })), 'Incorrect code. Please try again.', []],
-    ['a transport failure', new Error('Network request failed'), 'Unknown error occurred. Please try again.', ['A sign-in step failed: unknown (Error)']],
+    ['a transport failure', new Error('Network request failed'), 'Unknown error occurred. Please try again.', ['LoginBloc failed: unknown (Error)']],
   ])('%s keeps the code step and ends loading', async (_name, outcome, message, logged) => {
     const log = captureLog();
     if (outcome instanceof Error) getToken.mockRejectedValue(outcome);

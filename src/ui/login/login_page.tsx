@@ -1,25 +1,29 @@
 import { controlState } from '../../widgets/common/accessibility';
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSending } from '../../common/bloc/use_request';
+import { useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BlocProvider, useBloc } from '../../common/bloc/react';
+import { useRequest, useSending } from '../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../common/common_utils';
-import { failureOf, type Failure } from '../../common/failure';
-import { logFailure } from '../../common/logger';
+import type { Failure } from '../../common/failure';
 import { useSizes } from '../../common/size_config';
-import { SnackBarMessenger } from '../../common/snack_bar';
+import { showSnack } from '../../common/snack_bar';
 import { ValidationUtils } from '../../common/validation_utils';
-import { loginBloc } from '../../blocs/login_bloc/login_bloc';
+import { LoginBloc } from '../../blocs/login_bloc/login_bloc';
+import { GetTokenEvent, RequestAccessEvent } from '../../blocs/login_bloc/login_events';
+import type { LoginComplete } from '../../blocs/login_bloc/login_state';
 import { ApiResponse } from '../../models/api_response';
 import { AuthTokenModel } from '../../models/auth_token_model';
 import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
 import { KitText } from '../../widgets/common/kit_text';
 import { CustomInput } from '../../widgets/input_fields/custom_input';
+import { circularProgress } from '../../widgets/progress/progress';
 import { TextEditingController } from '../../widgets/input_fields/text_controller';
 import { replaceRootWith } from '../../app/navigation/root_navigation';
 import { useFailureReaction } from '../../app/failure_reaction';
+import { useRepositories } from '../../app/repositories';
 import { useSessionManager, type SessionManager } from '../../app/session_manager';
 import { RouteNames, type RootStackParamList } from '../../app/navigation/route_names';
 import { LoginBackground, LoginLogo } from './login_background';
@@ -34,10 +38,6 @@ export const loginTexts = {
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof RouteNames.login>;
 
-function showSnackBar(message: string, fontSize?: number): void {
-  SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(message, { fontSize }));
-}
-
 /** A failed network check is reported like an offline device: nothing is sent. */
 async function online(): Promise<boolean> {
   try {
@@ -47,20 +47,9 @@ async function online(): Promise<boolean> {
   }
 }
 
-/** Runs a sign-in step: its result record, or the failure that is not a server refusal. */
-async function attempt<T>(step: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T> | Failure> {
-  try {
-    return await step();
-  } catch (error) {
-    logFailure('A sign-in step', error);
-    return failureOf(error);
-  }
-}
-
-function failureIn<T>(outcome: ApiResponse<T> | Failure): Failure | undefined {
-  if (!(outcome instanceof ApiResponse)) return outcome;
-  if (outcome.success && outcome.data) return undefined;
-  return outcome.error ? failureOf(outcome.error) : { kind: 'unknown' };
+/** The failure of a result record that holds no data. */
+function failureIn<T>(response: ApiResponse<T>): Failure {
+  return response.failure ?? { kind: 'unknown' };
 }
 
 /** Hands the new driver id and token record to the session; both setters store them again and publish. */
@@ -70,22 +59,23 @@ function signIn(session: SessionManager, driverId: number, token: AuthTokenModel
 }
 
 /** Sign-in in two steps: the mobile number, then the SMS code. */
-export function LoginPage({ navigation }: Props) {
+export function LoginPage(props: Props) {
+  const { login } = useRepositories();
+  return (
+    <BlocProvider create={() => new LoginBloc(login)}>
+      <LoginPageBody {...props} />
+    </BlocProvider>
+  );
+}
+
+function LoginPageBody({ navigation }: Props) {
   const s = useSizes();
   const session = useSessionManager();
+  const bloc = useBloc(LoginBloc);
   const [phoneController] = useState(() => new TextEditingController());
   const [codeController] = useState(() => new TextEditingController());
-  const [loading, setLoading] = useState(false);
   const [phoneStep, setPhoneStep] = useState(true);
   const driverId = useRef<number | undefined>(undefined);
-  // An answer that arrives after the page has closed has no page to update.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Back on the code step (the key, the header, the iPhone's swipe) returns to
   // the number step and keeps the page; leaving the page any other way goes on.
@@ -95,50 +85,50 @@ export function LoginPage({ navigation }: Props) {
     else navigation.dispatch(data.action);
   });
 
-  // One request at a time: CONTINUE and the keyboard's actions do nothing while one is out.
-  const { busy, send } = useSending();
-
   // A failed certificate check gets its "Warning" dialog; other failures their snack bar.
   const { react, dialog } = useFailureReaction();
   const showFailure = (failure: Failure, fallback: string) => {
-    if (react(failure).kind === 'screen') showSnackBar(failure.apiError?.message || fallback);
+    if (react(failure).kind === 'screen') showSnack(failure.apiError?.message || fallback);
   };
 
+  // The bloc is closed with the page, so an answer that arrives later changes nothing.
+  const state = useRequest(bloc, {
+    onComplete: (complete) => {
+      const { result } = complete as LoginComplete;
+      if (result.step === 'access') {
+        const data = result.response.data;
+        if (!result.response.success || !data) return showFailure(failureIn(result.response), loginTexts.unknown);
+        driverId.current = data.driverId;
+        setPhoneStep(false);
+        return;
+      }
+      const token = result.response.data;
+      if (!result.response.success || !(token instanceof AuthTokenModel)) return showFailure(failureIn(result.response), loginTexts.incorrectCode);
+      signIn(session, result.driverId, token);
+      replaceRootWith(RouteNames.parentPage);
+    },
+    onError: (error) => showFailure(error.failure, loginTexts.unknown),
+  });
+  const loading = state.kind === 'loading';
+
+  // One request at a time: CONTINUE and the keyboard's actions do nothing while one is out.
+  const { busy, send } = useSending(bloc);
+
   const performRequestAccess = async (phone: string) => {
-    if (!(await online())) return showSnackBar(offlineMessage);
-    if (phone.length === 0) return showSnackBar(loginTexts.mobileRequired);
-    if (!ValidationUtils.isValidPhoneNumber(phone)) return showSnackBar(loginTexts.invalidPhone);
-    setLoading(true);
-    const response = await attempt(() => loginBloc.fetchRequestAccess(phone));
-    if (!mounted.current) return;
-    const failure = failureIn(response);
-    if (failure || !(response instanceof ApiResponse) || !response.data) {
-      showFailure(failure ?? { kind: 'unknown' }, loginTexts.unknown);
-      setLoading(false);
-      return;
-    }
-    driverId.current = response.data.driverId;
-    setLoading(false);
-    setPhoneStep(false);
+    if (!(await online())) return showSnack(offlineMessage);
+    if (phone.length === 0) return showSnack(loginTexts.mobileRequired);
+    if (!ValidationUtils.isValidPhoneNumber(phone)) return showSnack(loginTexts.invalidPhone);
+    bloc.add(new RequestAccessEvent(phone));
   };
 
   const performGetToken = async (code: string, id: number | undefined) => {
-    if (!(await online())) return showSnackBar(offlineMessage);
-    setLoading(true);
-    const response = await attempt(() => loginBloc.getToken(code, id as number));
-    if (!mounted.current) return;
-    setLoading(false);
-    if (!(response instanceof ApiResponse)) return showFailure(response, loginTexts.unknown);
-    if (!response.success || !(response.data instanceof AuthTokenModel)) {
-      return showFailure(failureIn(response) ?? { kind: 'unknown' }, loginTexts.incorrectCode);
-    }
-    signIn(session, id as number, response.data);
-    replaceRootWith(RouteNames.parentPage);
+    if (!(await online())) return showSnack(offlineMessage);
+    bloc.add(new GetTokenEvent(code, id as number));
   };
 
   const onContinue = () => {
     if (phoneStep) return send(() => performRequestAccess(phoneController.text.trim()));
-    if (codeController.text.length === 0) return showSnackBar(loginTexts.codeRequired, 11);
+    if (codeController.text.length === 0) return showSnack(loginTexts.codeRequired, { fontSize: 11 });
     send(() => performGetToken(codeController.text.trim(), driverId.current));
   };
 
@@ -183,9 +173,9 @@ export function LoginPage({ navigation }: Props) {
               />
             )}
           </View>
-          {loading ? (
-            <ActivityIndicator testID="login_progress" accessibilityLabel="Linear progress indicator" color={AppColors.red} />
-          ) : null}
+          {loading
+            ? circularProgress({ color: AppColors.red, size: 'small', marginTop: 0, testID: 'login_progress', accessibilityLabel: 'Linear progress indicator' })
+            : null}
           <KitText style={[Styles.normalTextStyle(s.sp(11), AppColors.white), styles.centre]}>
             {phoneStep ? 'We will send you an SMS code.' : 'You should have received a code.'}
           </KitText>

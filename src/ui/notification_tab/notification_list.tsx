@@ -27,7 +27,7 @@ import { useRequest } from '../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../common/common_utils';
 import { logFailure } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
-import { SnackBarMessenger } from '../../common/snack_bar';
+import { showSnack } from '../../common/snack_bar';
 import type { NotificationItem } from '../../models/responses/notification_response';
 import type { Vehicle } from '../../models/vehicle';
 import { AppColors } from '../../resources/app_colors';
@@ -137,12 +137,12 @@ export function NotificationList({
     overlay: true,
     onError: (failed) => {
       getNotificationList();
-      if (react(failed.failure).kind === 'screen') showDeleteResultBar(UNKNOWN_ERROR, AppColors.red, s);
+      if (react(failed.failure).kind === 'screen') showDeleteResultBar(UNKNOWN_ERROR, 'red', s);
     },
     onComplete: (state) => {
       getNotificationList();
       const message = (state as DeleteNotificationComplete).response.message;
-      showDeleteResultBar(message ? message : deletedSuccessfully, AppColors.green, s);
+      showDeleteResultBar(message ? message : deletedSuccessfully, 'green', s);
     },
   });
 
@@ -189,7 +189,7 @@ export function NotificationList({
       logFailure('The connectivity check', error);
     }
     if (!online) {
-      SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(offlineMessage));
+      showSnack(offlineMessage);
       setNotifications((list) => [...list.slice(0, index), item, ...list.slice(index)]);
       return;
     }

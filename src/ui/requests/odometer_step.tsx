@@ -14,9 +14,8 @@ import type { AssetUpdated, UpdateAssetState } from '../../blocs/vehicle_bloc/up
 import { useRequest, useSending } from '../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../common/common_utils';
 import { useSizes } from '../../common/size_config';
-import { SnackBarMessenger } from '../../common/snack_bar';
+import { showSnack } from '../../common/snack_bar';
 import type { Vehicle } from '../../models/vehicle';
-import { AppColors } from '../../resources/app_colors';
 import { Styles } from '../../resources/styles';
 import { KitText } from '../../widgets/common/kit_text';
 import { CustomAlert } from '../../widgets/custom_alert';
@@ -60,7 +59,6 @@ export function odometerEntry(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-const showRed = (message: string) => SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(message));
 
 /**
  * The odometer update in front of an order: the reading goes to the server,
@@ -87,12 +85,7 @@ export function OdometerStep({ config }: { config: OdometerStepConfig }) {
       });
     },
     onComplete: (state) => {
-      SnackBarMessenger.showSnackBar({
-        message: odometerStepTexts.updated,
-        textStyle: Styles.textFontSizeOnly(15),
-        backgroundColor: AppColors.green,
-        durationMs: 2000,
-      });
+      showSnack(odometerStepTexts.updated, { tone: 'green' });
       sessionManager.updateVehicle((state as AssetUpdated).vehicle);
       const params: OrderPageParams = { throughOdometerStep: true, stepKey };
       afterFrame(() => navigation.dispatch(StackActions.push(config.orderPage, params)));
@@ -123,16 +116,16 @@ function OdometerContent({ vehicle, prompt, bloc }: { vehicle: Vehicle; prompt: 
   const attemptToSubmit = () =>
     send(async () => {
       if (controller.text === '') {
-        showRed(odometerStepTexts.empty);
+        showSnack(odometerStepTexts.empty);
         return;
       }
       if (!(await CommonUtils.isNetworkConnected())) {
-        showRed(offlineMessage);
+        showSnack(offlineMessage);
         return;
       }
       const reading = odometerEntry(controller.text);
       if (reading === undefined) {
-        showRed(odometerStepTexts.invalid);
+        showSnack(odometerStepTexts.invalid);
         return;
       }
       Keyboard.dismiss();

@@ -10,7 +10,7 @@ import type { RequestState } from '../../common/bloc/request_bloc';
 import { useRequest, useSending } from '../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../common/common_utils';
 import { useSizes } from '../../common/size_config';
-import { SnackBarMessenger } from '../../common/snack_bar';
+import { showSnack } from '../../common/snack_bar';
 import { SUBMIT_FAILED, type RequestSubmitBloc } from '../../blocs/reg_request_bloc/request_submit_bloc';
 import type { Vehicle } from '../../models/vehicle';
 import { AppColors } from '../../resources/app_colors';
@@ -134,7 +134,7 @@ function OrderForm({ config, bloc, vehicle: current, params }: { config: OrderPa
   const order = () =>
     send(async () => {
       if (!(await CommonUtils.isNetworkConnected())) {
-        SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(offlineMessage));
+        showSnack(offlineMessage);
         return;
       }
       const body = orderBody({ kind: config.kind, vehicle, method, address, choice });
@@ -147,7 +147,7 @@ function OrderForm({ config, bloc, vehicle: current, params }: { config: OrderPa
 
   const onOrder = () => {
     if (confirmed) order();
-    else SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(deliveryTexts.unconfirmed));
+    else showSnack(deliveryTexts.unconfirmed);
   };
 
   const onOk = () => {

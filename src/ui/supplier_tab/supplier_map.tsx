@@ -21,7 +21,7 @@ import {
 } from '../../common/draw_utils';
 import { logFailure } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
-import { SnackBarMessenger } from '../../common/snack_bar';
+import { showSnack } from '../../common/snack_bar';
 import type { SupplierBranch } from '../../models/supplier_branch';
 import {
   isGranted,
@@ -32,7 +32,6 @@ import {
 } from '../../platform/location';
 import { MapView, useMapController, type LatLng, type MapController } from '../../platform/map_view';
 import { AppColors } from '../../resources/app_colors';
-import { Styles } from '../../resources/styles';
 
 /** Where the map looks before the first fix. */
 export const defaultLocation: LatLng = { latitude: -41, longitude: 172 };
@@ -165,20 +164,14 @@ const pinPoint = (width: number, height: number) => ({
 
 type Snack = (message: string, retry: () => void) => void;
 
-const plainSnackBar: Snack = (message, retry) =>
-  SnackBarMessenger.showSnackBar({
-    message,
-    textStyle: Styles.textFontSizeOnly(14),
-    backgroundColor: '#323232',
-    durationMs: 2000,
-    action: { label: 'Retry', onPress: retry },
-  });
+// The location prompts' bar: the plain dark one, text size 14, with "Retry".
+const locationSnack: Snack = (message, retry) => showSnack(message, { tone: 'plain', fontSize: 14, action: { label: 'Retry', onPress: retry } });
 
 /**
  * Permission, then the location service, then a fix: each prompt is made
  * once, and a refusal ends in its snack bar (whose "Retry" starts over).
  */
-export async function attemptToRetrieveUserLocation(bloc: RetrieveLocationBloc, snack: Snack = plainSnackBar): Promise<void> {
+export async function attemptToRetrieveUserLocation(bloc: RetrieveLocationBloc, snack: Snack = locationSnack): Promise<void> {
   const again = () => void attemptToRetrieveUserLocation(bloc, snack);
   try {
     let permission = await locationPermission();
@@ -242,7 +235,7 @@ export function SupplierMap({ listShown }: { listShown: boolean }) {
   }, [locationBloc]);
 
   // A fix that failed reaches the map only as an error report.
-  useBlocErrorListener(locationBloc, () => plainSnackBar(mapTexts.service, () => void attemptToRetrieveUserLocation(locationBloc)));
+  useBlocErrorListener(locationBloc, () => locationSnack(mapTexts.service, () => void attemptToRetrieveUserLocation(locationBloc)));
 
   useBlocListener(locationBloc, (state) => {
     if (!(state instanceof LocationRetrieved || state instanceof LocationCachedRetrieved)) return;

@@ -11,6 +11,8 @@ import { fakeMap } from '../../platform/testing/fake_map_view';
 import type { SuppliersRepository } from '../../resources/repositories/suppliers_repository';
 import { CommonUtils } from '../../common/common_utils';
 import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
+import { LoadingOverlay } from '../../common/loading_overlay';
+import { SnackBarMessenger } from '../../common/snack_bar';
 import { directionsLink, phoneLink, signedInDriverId, SupplierPage } from './supplier_page';
 
 jest.mock('../../platform/location', () => jest.requireActual('../../platform/testing/fake_location'));
@@ -29,8 +31,9 @@ async function renderPage(
   handle: TabPageHandle,
   fetchNearbySuppliers: jest.Mock = jest.fn(async () => tyreShops),
   fetchNearbySuppliersForUser: jest.Mock = jest.fn(),
+  fetchEvChargingSite: jest.Mock = jest.fn(),
 ) {
-  const repository = { fetchNearbySuppliers, fetchNearbySuppliersForUser } as unknown as SuppliersRepository;
+  const repository = { fetchNearbySuppliers, fetchNearbySuppliersForUser, fetchEvChargingSite } as unknown as SuppliersRepository;
   const store = new SessionStore();
   await store.current.initSession();
   render(
@@ -126,4 +129,29 @@ test('a stored driver id without a token (sign-in stopped at the SMS code) gets 
   expect(screen.queryByTestId('supplier_star_t1')).toBeNull();
   expect(signedInDriverId({ driverId: 1001 })).toBeNull();
   expect(signedInDriverId({ driverId: 1001, authToken: {} })).toBe(1001);
+});
+
+test('an EV site whose details fail: the overlay goes, and the red bar\'s "Retry" selects the site again', async () => {
+  const evSites = [supplier(7, [branchJson('ev1', -36.85, 174.76, { name: 'Charge Hub', product_groups: ['EVROAM'] })])];
+  let fail!: (error: Error) => void;
+  const fetchSite = jest
+    .fn()
+    .mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)))
+    .mockReturnValue(new Promise(() => undefined));
+  await renderPage(new TabPageHandle(true), jest.fn(async () => evSites), undefined, fetchSite);
+  await settle();
+  fireEvent.press(screen.getAllByTestId(/^map_marker_/)[0]);
+  await settle();
+  expect(LoadingOverlay.isShow).toBe(true);
+  await act(async () => fail(new Error('Server response code invalid')));
+  await settle();
+  expect(LoadingOverlay.isShow).toBe(false);
+  const bar = SnackBarMessenger.current!;
+  expect([bar.message, bar.backgroundColor, bar.durationMs, bar.action?.label]).toEqual(['Unknown error occurred. Please try again.', '#F44336', 2000, 'Retry']);
+  act(() => SnackBarMessenger.runAction(bar));
+  await settle();
+  expect(fetchSite).toHaveBeenCalledTimes(2);
+  expect(fetchSite).toHaveBeenLastCalledWith(7, 'ev1');
+  expect(LoadingOverlay.isShow).toBe(true);
+  LoadingOverlay.dismiss({ animation: false });
 });

@@ -5,10 +5,9 @@
 import { RouteNames, type RouteName } from '../../app/navigation/route_names';
 import { logNote } from '../../common/logger';
 import type { Sizes } from '../../common/size_config';
-import { SnackBarMessenger } from '../../common/snack_bar';
+import { showSnack } from '../../common/snack_bar';
 import { CheckItem } from '../../models/safety_checklist';
 import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
-import { Styles } from '../../resources/styles';
 import { checkItemPage, type CheckItemPage } from '../../widgets/list_items/notification_item_list';
 
 export const confirmDeleteMessage = 'Are you sure you want to delete this notification?';
@@ -74,11 +73,6 @@ export async function updateCheckList(assetId: number, item: FailedCheckItem): P
 }
 
 /** The 3 s bar of a delete's outcome. */
-export function showDeleteResultBar(message: string, backgroundColor: string, s: Sizes): void {
-  SnackBarMessenger.showSnackBar({
-    message,
-    textStyle: Styles.textFontSizeOnly(s.sp(12)),
-    backgroundColor,
-    durationMs: snackDurationMs,
-  });
+export function showDeleteResultBar(message: string, tone: 'red' | 'green', s: Sizes): void {
+  showSnack(message, { tone, fontSize: s.sp(12), durationMs: snackDurationMs });
 }

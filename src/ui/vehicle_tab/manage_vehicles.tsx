@@ -15,7 +15,7 @@ import { useRequest, useSending } from '../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../common/common_utils';
 import { logFailure, logNote } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
-import { SnackBarMessenger } from '../../common/snack_bar';
+import { showSnack } from '../../common/snack_bar';
 import type { DashboardResponse } from '../../models/dashboard_response_model';
 import type { Vehicle } from '../../models/vehicle';
 import { AppColors } from '../../resources/app_colors';
@@ -169,19 +169,19 @@ function SaveButton() {
     },
     onError: (failed) => {
       saving.current = undefined;
-      if (react(failed.failure).kind === 'screen') SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(UNKNOWN_ERROR));
+      if (react(failed.failure).kind === 'screen') showSnack(UNKNOWN_ERROR);
     },
   });
 
   const save = async (vehicle: Vehicle) => {
     if (!(await isOnline())) {
-      SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(offlineMessage));
+      showSnack(offlineMessage);
       return;
     }
     const driverId = await PreferenceHelper.getDriverId();
     if (driverId === undefined) {
       logNote('Saving the active vehicle: no driver id stored');
-      SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(UNKNOWN_ERROR));
+      showSnack(UNKNOWN_ERROR);
       return;
     }
     saving.current = vehicle.assetId;

@@ -17,7 +17,7 @@ import { useRequest, useSending } from '../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../common/common_utils';
 import { logFailure } from '../../common/logger';
 import { useSizes, useTextScale } from '../../common/size_config';
-import { SnackBarMessenger } from '../../common/snack_bar';
+import { showSnack } from '../../common/snack_bar';
 import type { Vehicle } from '../../models/vehicle';
 import { AppColors } from '../../resources/app_colors';
 import type { VehiclesRepository } from '../../resources/repositories/vehicles_repository';
@@ -56,7 +56,7 @@ function putVehiclesInSession(session: SessionManager, vehicles: Vehicle[]): voi
 }
 
 function showOffline(): void {
-  SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(offlineMessage));
+  showSnack(offlineMessage);
 }
 
 /** The Vehicle tab: the active vehicle, its odometer and the pages about it. */
@@ -103,15 +103,10 @@ function VehiclePageBody() {
     overlay: true,
     onError: (state) => {
       if (react(state.failure).kind !== 'screen') return;
-      SnackBarMessenger.showSnackBar({ ...CommonUtils.showSnackBar((state as AssetUpdateError).message), durationMs: 5000 });
+      showSnack((state as AssetUpdateError).message, { durationMs: 5000 });
     },
     onComplete: (state) => {
-      SnackBarMessenger.showSnackBar({
-        message: vehicleTexts.odometerUpdated,
-        textStyle: Styles.textFontSizeOnly(15),
-        backgroundColor: AppColors.green,
-        durationMs: 2000,
-      });
+      showSnack(vehicleTexts.odometerUpdated, { tone: 'green' });
       setKept(undefined);
       sessionManager.updateVehicle((state as AssetUpdated).vehicle);
       void getAllVehicles();

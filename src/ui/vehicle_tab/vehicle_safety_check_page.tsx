@@ -1,14 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFailureReaction } from '../../app/failure_reaction';
 import { useParentPageNavigator } from '../../app/navigation/parent_page_navigator';
 import { RouteNames } from '../../app/navigation/route_names';
-import { useSessionManager, type SessionManager } from '../../app/session_store';
+import { useSessionManager } from '../../app/session_store';
 import { SafetyCheckCubit } from '../../blocs/vehicle_bloc/safety_check_cubit';
 import { SafetyCheckListBloc } from '../../blocs/vehicle_bloc/safety_check_list_bloc';
 import {
-  AddCheckListItem,
   ChecklistCompleted,
   CreateNewCheckList,
   FetchSafetyCheckList,
@@ -21,9 +20,7 @@ import {
   SafetyCheckListLoadingError,
   SafetyCheckListNotFoundError,
   SafetyCheckListUpdated,
-  type SafetyCheckListState,
 } from '../../blocs/vehicle_bloc/safety_check_list_state';
-import { AddNewItemState } from '../../blocs/vehicle_bloc/safety_check_state';
 import { SubmitChecklistCubit } from '../../blocs/vehicle_bloc/submit_checklist_cubit';
 import {
   CreateChecklistComplete,
@@ -33,67 +30,31 @@ import {
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../common/bloc/react';
 import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
 import { useRequest, useSending } from '../../common/bloc/use_request';
-import { CommonUtils, offlineMessage } from '../../common/common_utils';
+import { CommonUtils } from '../../common/common_utils';
 import { EnvironmentConfig } from '../../common/environment_config';
 import { logFailure } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
-import { SnackBarMessenger } from '../../common/snack_bar';
+import { showSnack } from '../../common/snack_bar';
 import { CheckItem, type SafetyChecklist } from '../../models/safety_checklist';
-import { AppColors, argbToColor } from '../../resources/app_colors';
+import { AppColors } from '../../resources/app_colors';
 import type { VehiclesRepository } from '../../resources/repositories/vehicles_repository';
 import { Styles } from '../../resources/styles';
 import { CustomActionBar } from '../../widgets/action_bar/custom_action_bar';
 import { CustomActionButton } from '../../widgets/buttons/custom_action_button';
 import { CustomRadioButton } from '../../widgets/buttons/custom_radio_button';
 import { KitText } from '../../widgets/common/kit_text';
-import { CustomInput } from '../../widgets/input_fields/custom_input';
 import { TextEditingController } from '../../widgets/input_fields/text_controller';
 import { ItemWithArrow } from '../../widgets/list_items/item_with_arrow';
 import { circularProgress } from '../../widgets/progress/progress';
 import { BaseTabPage } from '../../widgets/tabs/base_tab_page';
 import { shortLocalDate } from './odometer_reading';
+import { AddItemLayout, SafetyCheckSubmitButton } from './safety_check_controls';
+import { activeAssetId, isIncompleteItemsExist, safetyCheckTexts, snackDurationMs } from './safety_check_texts';
 
 const failedImage = require('../../../assets/images/ic_check_failed.png');
 const passedImage = require('../../../assets/images/ic_check_passed.png');
-const addImage = require('../../../assets/images/ic_add_green.png');
-const closeImage = require('../../../assets/images/close.png');
-
-const addGreen = argbToColor(0xff43c629);
-const snackDurationMs = 3000;
-
-export const safetyCheckTexts = {
-  title: 'Check Your Vehicle',
-  advice: 'NZTA recommends the following checks at least every month or before any long journey. ',
-  learnMore: 'Learn More',
-  createNew: 'Create New Check List',
-  emptyName: 'Item name cannot be empty',
-  addItem: 'Add new check item',
-  viewActionList: 'View Action List',
-} as const;
 
 export type VehicleSafetyCheckPageProps = { vehiclesRepository: VehiclesRepository };
-
-/** The asset id every call of the page carries: the session's active vehicle at the time of the call. */
-function activeAssetId(session: SessionManager): number | undefined {
-  return session.activeVehicleId ?? session.activeVehicle?.assetId;
-}
-
-function showRedBar(message: string): void {
-  SnackBarMessenger.showSnackBar({ ...CommonUtils.showSnackBar(message), durationMs: snackDurationMs });
-}
-
-/** Any failed item (unanswered ones do not count). */
-export function isIncompleteItemsExist(checklist: SafetyChecklist): boolean {
-  return checklist.items.some((item) => item.checkInd === 'F');
-}
-
-/** What the two buttons under the list do for a state of the list. */
-export function submitButtons(state: SafetyCheckListState): { reCheck: boolean; submit: boolean } {
-  if (!(state instanceof SafetyCheckListUpdated)) return { reCheck: false, submit: false };
-  const { statusCode, items } = state.safetyChecklist;
-  if (statusCode === 'COMPLETED' || statusCode === 'SENT') return { reCheck: true, submit: false };
-  return { reCheck: false, submit: items.every((item) => !!item.checkInd) };
-}
 
 /** The "Check Your Vehicle" page: the active vehicle's safety check list. */
 export function VehicleSafetyCheckPage({ vehiclesRepository }: VehicleSafetyCheckPageProps) {
@@ -155,7 +116,7 @@ function VehicleSafetyCheckBody() {
       }
     },
     onError: (state) => {
-      if (react(state.failure).kind === 'screen') showRedBar(UNKNOWN_ERROR);
+      if (react(state.failure).kind === 'screen') showSnack(UNKNOWN_ERROR, { durationMs: snackDurationMs });
     },
   });
 
@@ -324,133 +285,6 @@ export function SafetyCheckListItem({ index, checkItem, enabled }: SafetyCheckLi
   );
 }
 
-/** The row that adds an item of the driver's own. */
-export function AddItemLayout({ controller }: { controller: TextEditingController }) {
-  const s = useSizes();
-  const session = useSessionManager();
-  const cubit = useBloc(SafetyCheckCubit);
-  const listBloc = useBloc(SafetyCheckListBloc);
-  const state = useBlocState(cubit);
-
-  // Blanks are a name too; only nothing at all is refused.
-  const attemptAddItem = (name: string) => {
-    if (name.length === 0) {
-      showRedBar(safetyCheckTexts.emptyName);
-      return;
-    }
-    const assetId = activeAssetId(session);
-    if (assetId === undefined) return;
-    listBloc.add(new AddCheckListItem(new CheckItem({ name }), assetId));
-    cubit.changeToNormalState();
-  };
-
-  if (!(state instanceof AddNewItemState)) {
-    return (
-      <Pressable
-        testID="add_check_item"
-        accessibilityRole="button"
-        accessibilityLabel={safetyCheckTexts.addItem}
-        onPress={() => cubit.changeToAddNewItemState()}
-        style={[styles.row, styles.addButton, { paddingVertical: s.h(1) }]}
-      >
-        <Image source={addImage} style={{ width: s.h(3), height: s.h(3), marginRight: s.w(2) }} accessibilityIgnoresInvertColors />
-        <KitText style={Styles.normalTextStyle(s.sp(11), AppColors.darkGrey)}>{safetyCheckTexts.addItem}</KitText>
-      </Pressable>
-    );
-  }
-  return (
-    <View testID="add_item_row" style={styles.row}>
-      <View style={styles.fill}>
-        <CustomInput
-          testID="add_item_name"
-          accessibilityLabel="Item name"
-          controller={controller}
-          hint="Item name"
-          // A plain field: the name travels as JSON, so "Tow bar (rear)" stays as typed.
-          asTyped
-          textCapitalization="words"
-          textInputAction="done"
-          onFieldSubmitted={(text) => attemptAddItem(text ?? '')}
-          autofocus
-        />
-      </View>
-      <Pressable
-        testID="add_item_close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => cubit.changeToNormalState()}
-        style={styles.textButton}
-      >
-        <Image source={closeImage} style={{ width: s.h(2.5), height: s.h(2.5), tintColor: AppColors.red }} />
-      </Pressable>
-      <View style={[styles.verticalLine, { height: s.h(3) }]} />
-      <Pressable
-        testID="add_item_add"
-        accessibilityRole="button"
-        accessibilityLabel="ADD"
-        onPress={() => attemptAddItem(controller.text)}
-        style={styles.textButton}
-      >
-        <KitText style={Styles.boldTextWithFontFamily(s.sp(12), '500', addGreen)}>ADD</KitText>
-      </Pressable>
-    </View>
-  );
-}
-
-/** "Re-Check" for a completed or sent list, and "Submit" once every item is answered. */
-export function SafetyCheckSubmitButton() {
-  const s = useSizes();
-  const session = useSessionManager();
-  const listBloc = useBloc(SafetyCheckListBloc);
-  const submitCubit = useBloc(SubmitChecklistCubit);
-  const state = useBlocState(listBloc);
-  const { busy, send } = useSending(submitCubit);
-  const shown = submitButtons(state);
-
-  const reCheck = () => {
-    const assetId = activeAssetId(session);
-    if (assetId !== undefined) send(() => submitCubit.createNewChecklist(assetId));
-  };
-
-  const attemptSubmitChecklist = async (checklist: SafetyChecklist) => {
-    let online = false;
-    try {
-      online = await CommonUtils.isNetworkConnected();
-    } catch (error) {
-      logFailure('The connectivity check', error);
-    }
-    if (!online) {
-      showRedBar(offlineMessage);
-      return;
-    }
-    const assetId = activeAssetId(session);
-    if (assetId !== undefined) await submitCubit.submitChecklist(assetId, checklist);
-  };
-
-  return (
-    <View style={[styles.row, styles.buttons, { marginTop: s.h(3) }]}>
-      {shown.reCheck ? (
-        <>
-          <CustomActionButton testID="recheck_button" label="RE-CHECK" active busy={busy} onPressed={reCheck} />
-          <View style={{ width: s.w(3) }} />
-        </>
-      ) : null}
-      <CustomActionButton
-        testID="submit_button"
-        label="SUBMIT"
-        active
-        busy={busy}
-        disabled={!shown.submit}
-        onPressed={
-          shown.submit && state instanceof SafetyCheckListUpdated
-            ? () => send(() => attemptSubmitChecklist(state.safetyChecklist))
-            : undefined
-        }
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
@@ -472,6 +306,4 @@ const styles = StyleSheet.create({
   choice: { alignItems: 'flex-end', justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey, alignSelf: 'stretch' },
   verticalLine: { width: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
-  addButton: { alignSelf: 'flex-start' },
-  buttons: { justifyContent: 'flex-end' },
 });

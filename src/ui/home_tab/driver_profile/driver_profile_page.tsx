@@ -20,7 +20,7 @@ import { UNKNOWN_ERROR, type RequestError } from '../../../common/bloc/request_b
 import { useRequest, useSending } from '../../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../../common/common_utils';
 import { useSizes } from '../../../common/size_config';
-import { SnackBarMessenger } from '../../../common/snack_bar';
+import { showSnack } from '../../../common/snack_bar';
 import { ValidationUtils } from '../../../common/validation_utils';
 import type { DriverModel } from '../../../models/driver_model';
 import { AppColors } from '../../../resources/app_colors';
@@ -52,14 +52,9 @@ export const profileTexts = {
   invalidPhone: 'Invalid phone number. Please try again.',
 } as const;
 
-const green = '#33B704';
 
 function putDriverInSession(session: SessionManager, driver: DriverModel): void {
   session.driver = driver;
-}
-
-function showRedSnackBar(message: string): void {
-  SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(message));
 }
 
 /** The driver's profile: the read-only card, or the edit form in its place. */
@@ -85,7 +80,7 @@ export default DriverProfile;
  */
 async function getDriverProfile(bloc: GetDriverProfileBloc, onOffline: () => void = () => undefined): Promise<void> {
   if (!(await CommonUtils.isNetworkConnected())) {
-    showRedSnackBar(offlineMessage);
+    showSnack(offlineMessage);
     onOffline();
     return;
   }
@@ -194,12 +189,7 @@ function UpdateDriver({ driver, editMode, setEditMode, onUpdated, onFailure, rel
       onUpdated(sentDriver);
       setEditMode(false);
       afterFrame(() => {
-        SnackBarMessenger.showSnackBar({
-          message: profileTexts.updated,
-          textStyle: Styles.textFontSizeOnly(15),
-          backgroundColor: green,
-          durationMs: 2000,
-        });
+        showSnack(profileTexts.updated, { tone: 'green' });
         reload();
         updateBloc.add(new ResetUpdateProfileEvent());
       });
@@ -297,11 +287,11 @@ export function EditProfile({ driverModel, onCancel }: { driverModel: DriverMode
 
   const attemptUpdate = async () => {
     if (!(await CommonUtils.isNetworkConnected())) {
-      showRedSnackBar(offlineMessage);
+      showSnack(offlineMessage);
       return;
     }
     if (!form.validate()) {
-      showRedSnackBar(profileTexts.correctErrors);
+      showSnack(profileTexts.correctErrors);
       return;
     }
     updateBloc.add(new UpdateProfileEvent(driverModel.driverId, fields.buildDriver()));

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
 import { useFailureReaction } from '../../../app/failure_reaction';
 import { readRouteRecord, readRouteRecords } from '../../../app/navigation/route_records';
@@ -17,7 +17,7 @@ import { useRequest, useSending } from '../../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../../common/common_utils';
 import { logFailure } from '../../../common/logger';
 import { useSizes } from '../../../common/size_config';
-import { SnackBarMessenger } from '../../../common/snack_bar';
+import { showSnack } from '../../../common/snack_bar';
 import { FBTExemptionRequest } from '../../../models/request/create_fbt_exemption_request';
 import { Exemption, FBTDeclaration } from '../../../models/responses/fbt_declarations_response';
 import type { Vehicle } from '../../../models/vehicle';
@@ -34,6 +34,7 @@ import { ModalDialog } from '../../../widgets/dialog/modal_dialog';
 import { CustomDropDown } from '../../../widgets/input_fields/custom_drop_down';
 import { CustomInput } from '../../../widgets/input_fields/custom_input';
 import { TextEditingController } from '../../../widgets/input_fields/text_controller';
+import { ChoiceListDialog } from './fbt_choice_list_dialog';
 import { FBTHeader } from './fbt_header';
 import {
   getPeriodFromDeclarationId,
@@ -62,7 +63,6 @@ export const addFbtTexts = {
 
 const otherReasonMaxLength = 200;
 const firstYear = 1900;
-const successGreen = '#33B704';
 
 /** What the page is opened with. */
 export interface AddFBTPageProps {
@@ -121,7 +121,7 @@ export function AddFBTPage(props: AddFBTPageProps) {
 type Dialog = { title: string; message: string };
 
 function showSuccess(message: string): void {
-  SnackBarMessenger.showSnackBar({ message, textStyle: Styles.textFontSizeOnly(15), backgroundColor: successGreen, durationMs: 2000 });
+  showSnack(message, { tone: 'green' });
 }
 
 function AddFBTPageBody(props: AddFBTPageProps) {
@@ -270,7 +270,7 @@ export function CreateFBTExemptionForm(props: CreateFBTExemptionFormProps) {
       logFailure('The connectivity check', error);
     }
     if (!online) {
-      SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(offlineMessage));
+      showSnack(offlineMessage);
       return;
     }
     const request = new FBTExemptionRequest(
@@ -387,44 +387,10 @@ export function CreateFBTExemptionForm(props: CreateFBTExemptionFormProps) {
   );
 }
 
-/** The list of a choice, as high as the screen less 150 px; an entry is the only way out. */
-function ChoiceListDialog({ choice, onChosen }: { choice: { title: string; entries: string[] } | null; onChosen: (text: string, index: number) => void }) {
-  const s = useSizes();
-  return (
-    <ModalDialog visible={choice !== null} label={choice?.title}>
-      <View testID="fbt_choice_list" style={[styles.choiceCard, { maxHeight: s.height - 150 }]}>
-        <View style={[styles.choiceTitle, { padding: s.w(4) }]}>
-          <KitText accessibilityRole="header" style={Styles.boldTextWithFontFamily(s.sp(13), '600', AppColors.navy)}>
-            {choice?.title ?? ''}
-          </KitText>
-        </View>
-        <ScrollView>
-          {(choice?.entries ?? []).map((entry, index) => (
-            <Pressable
-              key={`${index}_${entry}`}
-              testID={`fbt_choice_${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={entry}
-              onPress={() => onChosen(entry, index)}
-              style={({ pressed }) => [styles.choiceRow, { paddingHorizontal: s.w(4), paddingVertical: s.h(1.8) }, pressed ? styles.pressed : null]}
-            >
-              <KitText style={Styles.normalTextStyle(s.sp(12), AppColors.navy)}>{entry}</KitText>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    </ModalDialog>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
   clientStrip: { backgroundColor: AppColors.white },
   card: { borderRadius: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  choiceCard: { backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden' },
-  choiceTitle: { backgroundColor: AppColors.offWhite },
-  choiceRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },
-  pressed: { opacity: 0.7 },
 });

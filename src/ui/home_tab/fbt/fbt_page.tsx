@@ -24,7 +24,7 @@ import { useRequest } from '../../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../../common/common_utils';
 import { logFailure } from '../../../common/logger';
 import { useSizes } from '../../../common/size_config';
-import { SnackBarMessenger } from '../../../common/snack_bar';
+import { showSnack } from '../../../common/snack_bar';
 import type { FBTSubmitItem } from '../../../models/fbt_submit_item';
 import { FBTDeclarationsModel, FBTSubmitRequest } from '../../../models/request/fbt_submit_request';
 import type { Exemption, FBTDeclaration } from '../../../models/responses/fbt_declarations_response';
@@ -61,8 +61,6 @@ export const fbtTexts = {
   contactFleetManager: 'Contact Fleet Manager',
 } as const;
 
-const successGreen = '#33B704';
-
 /** The flag the opener computes: whether the lease includes FBT (only the empty view's footer uses it). */
 export type FBTPageProps = { isCoveredByTavu: boolean };
 
@@ -76,7 +74,7 @@ async function isOnline(): Promise<boolean> {
 }
 
 function showOffline(): void {
-  SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(offlineMessage));
+  showSnack(offlineMessage);
 }
 
 /** The active vehicle's FBT periods with their exemptions, adding, editing, deleting and declaring. */
@@ -155,12 +153,7 @@ function FBTPageBody({ isFbtIncluded }: { isFbtIncluded: boolean }) {
     overlay: true,
     onError: (state) => showErrorAfterFrame(state, UNKNOWN_ERROR),
     onComplete: () => {
-      SnackBarMessenger.showSnackBar({
-        message: fbtTexts.deleted,
-        textStyle: Styles.textFontSizeOnly(15),
-        backgroundColor: successGreen,
-        durationMs: 2000,
-      });
+      showSnack(fbtTexts.deleted, { tone: 'green' });
       void getFBTList();
     },
   });

@@ -6,9 +6,8 @@ import { FuelCardCancelBloc } from '../../../blocs/fuel_card_bloc/fuel_card_canc
 import { CancelFuelCardEvent } from '../../../blocs/fuel_card_bloc/fuel_card_cancel_events';
 import type { FuelCardCancelState } from '../../../blocs/fuel_card_bloc/fuel_card_cancel_states';
 import { BlocProvider, useBloc } from '../../../common/bloc/react';
-import { CommonUtils } from '../../../common/common_utils';
 import { useSizes } from '../../../common/size_config';
-import { SnackBarMessenger } from '../../../common/snack_bar';
+import { showSnack } from '../../../common/snack_bar';
 import { ReqInquiryModel } from '../../../models/request_inquiry_model';
 import type { Vehicle } from '../../../models/vehicle';
 import { DatePickerDialog } from '../../../platform/date_picker';
@@ -71,7 +70,7 @@ export function PickDateContent({ vehicle }: { vehicle: Vehicle }) {
 
   const onSend = () => {
     if (!picked) {
-      SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(cancelTexts.pickDateAlert));
+      showSnack(cancelTexts.pickDateAlert);
       return;
     }
     send(() => new CancelFuelCardEvent(vehicle.assetId, new ReqInquiryModel(cancelTexts.subject, dateText)));

@@ -6,7 +6,7 @@ import type { RequestState } from '../../../common/bloc/request_bloc';
 import type { StateHolder } from '../../../common/bloc/bloc';
 import { useRequest, useSending } from '../../../common/bloc/use_request';
 import { CommonUtils, offlineMessage } from '../../../common/common_utils';
-import { SnackBarMessenger } from '../../../common/snack_bar';
+import { showSnack } from '../../../common/snack_bar';
 import { SUBMIT_FAILED } from '../../../blocs/reg_request_bloc/request_submit_bloc';
 import { CustomAlert } from '../../../widgets/custom_alert';
 import { ModalDialog } from '../../../widgets/dialog/modal_dialog';
@@ -57,7 +57,7 @@ export function useInquirySend<S extends RequestState<void>>(
   const send = (event: () => object) =>
     sendOnce(async () => {
       if (!(await CommonUtils.isNetworkConnected())) {
-        SnackBarMessenger.showSnackBar(CommonUtils.showSnackBar(offlineMessage));
+        showSnack(offlineMessage);
         return;
       }
       bloc.add(event());
