@@ -1,4 +1,4 @@
-import type { Repositories } from './repositories';
+import type { Repositories } from './repository_record';
 import { AccidentApiProvider } from '../resources/api_providers/accident_api_provider';
 import { ApiClient } from '../resources/api_providers/api_client';
 import { AssetsApiProvider } from '../resources/api_providers/assets_api_provider';

@@ -84,6 +84,16 @@ export function localDateText(text: string | undefined, pattern = 'dd MMM yy'): 
   }
 }
 
+/** The connectivity check of a screen: a check that fails counts as offline. */
+export async function isOnline(): Promise<boolean> {
+  try {
+    return await CommonUtils.isNetworkConnected();
+  } catch (error) {
+    logFailure('The connectivity check', error);
+    return false;
+  }
+}
+
 export class CommonUtils {
   private constructor() {}
 

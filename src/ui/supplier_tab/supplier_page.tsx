@@ -14,9 +14,8 @@ import { ShowSupplierList } from '../../blocs/supplier_bloc/supplier_list_state'
 import { RetrieveSuppliersEvent, AddBranchToFavouritesEvent, RemoveBranchFromFavouritesEvent } from '../../blocs/supplier_bloc/supplier_event';
 import { BlocValueProvider, useBlocListener, useBlocState } from '../../common/bloc/react';
 import { useRequest } from '../../common/bloc/use_request';
-import { CommonUtils } from '../../common/common_utils';
+import { CommonUtils, isOnline } from '../../common/common_utils';
 import type { Failure } from '../../common/failure';
-import { logFailure } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
 import { showSnack, SnackBarMessenger } from '../../common/snack_bar';
 import { SupplierUtils } from '../../common/supplier_utils';
@@ -50,15 +49,6 @@ function showFailure(failure: Failure, message: string, retry?: () => void): voi
   // The finder keeps its own message for every kind of failure.
   if (reactionTo(failure, { signOut: false, ownMessages: true }).kind !== 'screen') return;
   showSnack(message, retry ? { action: { label: supplierTexts.retry, onPress: retry } } : {});
-}
-
-async function isOnline(): Promise<boolean> {
-  try {
-    return await CommonUtils.isNetworkConnected();
-  } catch (error) {
-    logFailure('The connectivity check', error);
-    return false;
-  }
 }
 
 /** The supplier finder: the Suppliers tab of the frame, and a page of its own from the landing page. */

@@ -12,7 +12,7 @@ import { SelectVehicleCubit } from '../../blocs/vehicle_bloc/select_vehicle_cubi
 import { BlocProvider, useBloc, useBlocState } from '../../common/bloc/react';
 import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
 import { useRequest, useSending } from '../../common/bloc/use_request';
-import { CommonUtils, offlineMessage } from '../../common/common_utils';
+import { isOnline, offlineMessage } from '../../common/common_utils';
 import { logFailure, logNote } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
 import { showSnack } from '../../common/snack_bar';
@@ -37,15 +37,6 @@ const lineColour = '#E2E1E1';
 /** The row's name of a vehicle: make and model, whichever of them it has. */
 export function makeAndModel(vehicle: Vehicle): string {
   return [vehicle.make, vehicle.model].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
-}
-
-async function isOnline(): Promise<boolean> {
-  try {
-    return await CommonUtils.isNetworkConnected();
-  } catch (error) {
-    logFailure('The connectivity check', error);
-    return false;
-  }
 }
 
 /** The saved vehicle becomes the active one (session and store), with its badge and dashboard. */

@@ -14,8 +14,7 @@ import { FetchVehicles } from '../../blocs/vehicle_bloc/vehicles_event';
 import { VehiclesEmpty, VehiclesError, VehiclesLoaded, type VehiclesState } from '../../blocs/vehicle_bloc/vehicles_state';
 import { BlocProvider, useBloc, useBlocState } from '../../common/bloc/react';
 import { useRequest, useSending } from '../../common/bloc/use_request';
-import { CommonUtils, offlineMessage } from '../../common/common_utils';
-import { logFailure } from '../../common/logger';
+import { isOnline, offlineMessage } from '../../common/common_utils';
 import { useSizes, useTextScale } from '../../common/size_config';
 import { showSnack } from '../../common/snack_bar';
 import type { Vehicle } from '../../models/vehicle';
@@ -41,15 +40,6 @@ export type VehiclePageProps = { vehiclesRepository: VehiclesRepository };
 
 /** The reading typed for a vehicle whose send did not go through; the next edit starts from it. */
 type KeptReading = { assetId: number; text: string };
-
-async function isOnline(): Promise<boolean> {
-  try {
-    return await CommonUtils.isNetworkConnected();
-  } catch (error) {
-    logFailure('The connectivity check', error);
-    return false;
-  }
-}
 
 function putVehiclesInSession(session: SessionManager, vehicles: Vehicle[]): void {
   session.vehicles = vehicles;

@@ -21,8 +21,7 @@ import {
 import { BlocProvider, useBloc } from '../../../common/bloc/react';
 import { UNKNOWN_ERROR, type RequestError } from '../../../common/bloc/request_bloc';
 import { useRequest } from '../../../common/bloc/use_request';
-import { CommonUtils, offlineMessage } from '../../../common/common_utils';
-import { logFailure } from '../../../common/logger';
+import { isOnline, offlineMessage } from '../../../common/common_utils';
 import { useSizes } from '../../../common/size_config';
 import { showSnack } from '../../../common/snack_bar';
 import type { FBTSubmitItem } from '../../../models/fbt_submit_item';
@@ -63,15 +62,6 @@ export const fbtTexts = {
 
 /** The flag the opener computes: whether the lease includes FBT (only the empty view's footer uses it). */
 export type FBTPageProps = { isCoveredByTavu: boolean };
-
-async function isOnline(): Promise<boolean> {
-  try {
-    return await CommonUtils.isNetworkConnected();
-  } catch (error) {
-    logFailure('The connectivity check', error);
-    return false;
-  }
-}
 
 function showOffline(): void {
   showSnack(offlineMessage);
