@@ -24,7 +24,7 @@ import {
 import { useBloc } from '../../common/bloc/react';
 import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
 import { useRequest } from '../../common/bloc/use_request';
-import { CommonUtils, offlineMessage } from '../../common/common_utils';
+import { CommonUtils, offlineMessage, isOnline } from '../../common/common_utils';
 import { logFailure } from '../../common/logger';
 import { useSizes } from '../../common/size_config';
 import { showSnack } from '../../common/snack_bar';
@@ -182,13 +182,7 @@ export function NotificationList({
   };
 
   const deleteNotification = async (index: number, item: NotificationItem) => {
-    let online = false;
-    try {
-      online = await CommonUtils.isNetworkConnected();
-    } catch (error) {
-      logFailure('The connectivity check', error);
-    }
-    if (!online) {
+    if (!(await isOnline())) {
       showSnack(offlineMessage);
       setNotifications((list) => [...list.slice(0, index), item, ...list.slice(index)]);
       return;

@@ -8,8 +8,7 @@ import { AddNewItemState } from '../../blocs/vehicle_bloc/safety_check_state';
 import { SubmitChecklistCubit } from '../../blocs/vehicle_bloc/submit_checklist_cubit';
 import { useBloc, useBlocState } from '../../common/bloc/react';
 import { useSending } from '../../common/bloc/use_request';
-import { CommonUtils, offlineMessage } from '../../common/common_utils';
-import { logFailure } from '../../common/logger';
+import { isOnline, offlineMessage } from '../../common/common_utils';
 import { useSizes } from '../../common/size_config';
 import { showSnack } from '../../common/snack_bar';
 import { CheckItem, type SafetyChecklist } from '../../models/safety_checklist';
@@ -115,13 +114,7 @@ export function SafetyCheckSubmitButton() {
   };
 
   const attemptSubmitChecklist = async (checklist: SafetyChecklist) => {
-    let online = false;
-    try {
-      online = await CommonUtils.isNetworkConnected();
-    } catch (error) {
-      logFailure('The connectivity check', error);
-    }
-    if (!online) {
+    if (!(await isOnline())) {
       showSnack(offlineMessage, { durationMs: snackDurationMs });
       return;
     }

@@ -14,8 +14,7 @@ import type { CreateExemptionState, UpdateExemptionState } from '../../../blocs/
 import { BlocProvider, useBloc } from '../../../common/bloc/react';
 import type { RequestError } from '../../../common/bloc/request_bloc';
 import { useRequest, useSending } from '../../../common/bloc/use_request';
-import { CommonUtils, offlineMessage } from '../../../common/common_utils';
-import { logFailure } from '../../../common/logger';
+import { isOnline, offlineMessage } from '../../../common/common_utils';
 import { useSizes } from '../../../common/size_config';
 import { showSnack } from '../../../common/snack_bar';
 import { FBTExemptionRequest } from '../../../models/request/create_fbt_exemption_request';
@@ -263,13 +262,7 @@ export function CreateFBTExemptionForm(props: CreateFBTExemptionFormProps) {
   };
 
   const perform = async () => {
-    let online = false;
-    try {
-      online = await CommonUtils.isNetworkConnected();
-    } catch (error) {
-      logFailure('The connectivity check', error);
-    }
-    if (!online) {
+    if (!(await isOnline())) {
       showSnack(offlineMessage);
       return;
     }
