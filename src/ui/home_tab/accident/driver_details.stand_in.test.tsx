@@ -73,6 +73,9 @@ async function openReport(assets: AssetsResponse[], draft?: Accident) {
   await waitFor(() => expect(screen.queryByText(ENTER_DATA_TITLE)).toBeNull());
 }
 
+// The report page takes the saved copy a frame after the save's answer: let that land inside act.
+const settled = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
+
 const cardTexts = () =>
   within(screen.getByTestId('driver_details_card'))
     .queryAllByText(/./)
@@ -123,6 +126,7 @@ test('EDIT then SAVE: the name and the chosen vehicle go into the saved report; 
   fireEvent.press(screen.getByLabelText('SAVE'));
   await waitFor(() => expect(saves()).toHaveLength(2));
   expect(saves()[1]).toMatchObject({ Name: 'Aroha N.', Registration: 'XYZ789' });
+  await settled();
 });
 
 test('EDIT then SAVE keeps the witnesses and other drivers of the report as they were', async () => {
@@ -142,6 +146,7 @@ test('EDIT then SAVE keeps the witnesses and other drivers of the report as they
   fireEvent.press(screen.getByLabelText('SAVE'));
   await waitFor(() => expect(saves()).toHaveLength(1));
   expect(saves()[0]).toMatchObject({ Name: 'Aroha N.', Witnesses: stored.Witnesses, OtherDrivers: stored.OtherDrivers });
+  await settled();
 });
 
 test.each([
