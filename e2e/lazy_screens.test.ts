@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { journeyPerFile, signIn, wait } from './support';
+import { acceptTerms, journeyPerFile, signIn, wait } from './support';
 
 // Feature screens load with their area's script when first opened.
 const current = journeyPerFile();
@@ -24,10 +24,7 @@ test('the shared script loads with the first feature, and a failed load of it is
   // Offline for the script the feature areas share, from the start: the first pages need none of it.
   const shared = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
   await page.route(shared, (route) => route.abort('internetdisconnected'));
-  await page.getByTestId('pre_login_page').waitFor(wait);
-  await page.getByTestId('terms_tick').click();
-  await page.getByTestId('pre_login_continue').click();
-  await page.getByTestId('landing_page').waitFor(wait);
+  await acceptTerms(page);
   // The sign-in page is the first feature opened.
   await page.getByRole('button', { name: 'LOG IN' }).click();
   await page.getByTestId('screen_load_error').waitFor(wait);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { journeyPerFile, requestLines, signIn, wait, assertAccessible } from './support';
+import { acceptTerms, journeyPerFile, requestLines, signIn, wait, assertAccessible } from './support';
 
 // The supplier finder: a visitor from the landing page, and a driver on the Suppliers tab.
 const current = journeyPerFile();
@@ -44,10 +44,7 @@ async function tapASingleMarker(page: Page): Promise<void> {
 test('a visitor finds service suppliers on the map and in the list', async () => {
   const { page } = await current().open(located);
   const api = current().api;
-  await page.getByTestId('pre_login_page').waitFor(wait);
-  await page.getByTestId('terms_tick').click();
-  await page.getByTestId('pre_login_continue').click();
-  await page.getByTestId('landing_page').waitFor(wait);
+  await acceptTerms(page);
   await page.getByRole('button', { name: 'SUPPLIERS' }).click();
   await page.getByTestId('supplier_page').waitFor(wait);
 
@@ -97,10 +94,7 @@ test('a visitor finds service suppliers on the map and in the list', async () =>
 test('after a sign-in that stopped at the SMS code, a failed visitor list keeps its Retry until it loads', async () => {
   const { page } = await current().open(located);
   const api = current().api;
-  await page.getByTestId('pre_login_page').waitFor(wait);
-  await page.getByTestId('terms_tick').click();
-  await page.getByTestId('pre_login_continue').click();
-  await page.getByTestId('landing_page').waitFor(wait);
+  await acceptTerms(page);
   // What a sign-in that stopped at the code step leaves: the driver id, no token.
   await page.evaluate(() => localStorage.setItem('DriverId', '1001'));
   await page.reload();

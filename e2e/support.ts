@@ -120,12 +120,17 @@ export async function assertAccessible(page: Page, where: string) {
   assert.deepEqual(lines, [], `accessibility of ${where}`);
 }
 
-/** Accepts the terms and signs in through the UI; ends on the tab frame. */
-export async function signIn(page: Page, mobile = '0211234567') {
+/** Accepts the terms on the pre-login page; ends on the landing page. */
+export async function acceptTerms(page: Page) {
   await page.getByTestId('pre_login_page').waitFor(wait);
   await page.getByTestId('terms_tick').click();
   await page.getByTestId('pre_login_continue').click();
   await page.getByTestId('landing_page').waitFor(wait);
+}
+
+/** Accepts the terms and signs in through the UI; ends on the tab frame. */
+export async function signIn(page: Page, mobile = '0211234567') {
+  await acceptTerms(page);
   await page.getByRole('button', { name: 'LOG IN' }).click();
   await page.getByTestId('login_phone').fill(mobile);
   await page.getByTestId('login_continue').click();

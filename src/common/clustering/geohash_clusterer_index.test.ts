@@ -1,5 +1,6 @@
 import ngeohash from 'ngeohash';
 import { GeohashClusterer, precisionForZoom, STOP_CLUSTERING_ZOOM, ZOOM_LEVELS, type Bounds, type Cluster, type LatLng } from './geohash_clusterer';
+import { seededRandom } from '../../../dev-api/demo_suppliers';
 
 // The clusterer as it was before its index: every query walks every item. Kept as the
 // reference the indexed one must match exactly (clusters, ids, positions, item order).
@@ -64,16 +65,6 @@ function referenceClusters<T>(items: readonly T[], positionOf: (item: T) => LatL
   });
 }
 
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Item = { n: number; at: LatLng };
 const at = (item: Item) => item.at;
@@ -91,7 +82,7 @@ function points(random: () => number, count: number, south: number, west: number
 
 /** Random points, some repeated at one spot and some put on geohash cell edges. */
 function dataset(seed: number, spread: LatLng[]): Item[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const all = [...spread];
   for (let k = 0; k < 200; k++) all.push(spread[Math.floor(random() * spread.length)]);
   for (let k = 0; k < 200; k++) {
@@ -147,7 +138,7 @@ function expectSame(items: Item[], regions: Bounds[]) {
 
 describe('the indexed clusterer gives what the list walk gave', () => {
   test('seeded points over New Zealand, phone views at every zoom, the whole country and across the meridian', () => {
-    const random = seeded(7);
+    const random = seededRandom(7);
     const items = dataset(11, points(random, 1500, -47.5, 166, -34, 178.6));
     const centres = items.map((i) => i.at);
     const regions = [
@@ -160,7 +151,7 @@ describe('the indexed clusterer gives what the list walk gave', () => {
   });
 
   test('seeded points over the world, with the poles, the meridian and cell edges', () => {
-    const random = seeded(3);
+    const random = seededRandom(3);
     const spread = [
       ...points(random, 2000, -90, -180, 90, 180),
       { latitude: 90, longitude: 0 },
