@@ -8,7 +8,7 @@ const boundaries = require('eslint-plugin-boundaries');
 // (docs/ARCHITECTURE.md). The app's root wires the screens; what the screens
 // need of the app (routes, sessions, failure reactions) is the floor under them.
 const floors = [
-  [{ type: 'app', pattern: ['src/main_prod.tsx', 'src/app/app.tsx', 'src/app/app_theme.tsx', 'src/app/root_stack.tsx', 'src/app/start_up.ts', 'src/app/navigation/tab_routes.tsx', 'src/app/navigation/areas/**'] }],
+  [{ type: 'app', pattern: ['src/main_prod.tsx', 'src/app/app.tsx', 'src/app/app_theme.tsx', 'src/app/app_shell*.tsx', 'src/app/root_navigator.tsx', 'src/app/root_stack.tsx', 'src/app/start_up.ts', 'src/app/navigation/tab_routes.tsx', 'src/app/navigation/areas/**'] }],
   [{ type: 'screens', pattern: 'src/ui/**' }],
   [{ type: 'app-floor', pattern: 'src/app/**' }],
   [

@@ -1,14 +1,11 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingOverlayHost } from '../common/loading_overlay';
 import { TextScaleProvider } from '../common/size_config';
 import { SnackBarHost } from '../common/snack_bar';
 import { AppColors } from '../resources/app_colors';
 import { fontFamilyForWeight } from '../resources/fonts';
-import { attachRootNavigation } from './navigation/root_navigation';
-import { RootStack } from './root_stack';
+import { AppShell } from './app_shell';
 
 /** The look shared by cards and dialogs. */
 export const appTheme = {
@@ -24,24 +21,8 @@ export const appTheme = {
   },
 } as const;
 
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: AppColors.amber,
-    card: AppColors.white,
-  },
-};
-
-// The browser's page paints the splash picture before the script has run (public/index.html);
-// it stays under the app's own splash page and goes once the app has moved on.
 /** The snack bars' font; a bar sets its own size. */
 const snackBarText = { fontFamily: fontFamilyForWeight(400) };
-
-function dropPageSplash(): void {
-  if (Platform.OS === 'web') globalThis.document?.getElementById('page-splash')?.remove();
-}
 
 /**
  * The app shell: dark status-bar icons, the clamped text scale that every
@@ -54,14 +35,7 @@ export function AppTheme({ textScale }: { textScale?: number } = {}) {
       <StatusBar style="dark" />
       <TextScaleProvider scale={textScale}>
         <LoadingOverlayHost>
-          <NavigationContainer
-            ref={(ref) => attachRootNavigation((ref ?? undefined) as Parameters<typeof attachRootNavigation>[0])}
-            theme={navigationTheme}
-            documentTitle={{ enabled: false }}
-            onStateChange={dropPageSplash}
-          >
-            <RootStack />
-          </NavigationContainer>
+          <AppShell />
           <SnackBarHost textStyle={snackBarText} />
         </LoadingOverlayHost>
       </TextScaleProvider>

@@ -9,12 +9,11 @@ import { parseIsoDate, UtcFieldsDate } from './iso_date';
 import { LoadingOverlay } from './loading_overlay';
 import { logFailure } from './logger';
 import { snackBarOf, type SnackBar } from './snack_bar';
-import { checkStoreVersion } from './store_version_check';
+import { checkAppVersion } from './store_version_check';
 import { getColorForSupplier, getImagePathForConnector } from './draw_utils';
+import { mapsAppScheme, openExternalLink, safeTelLink, sanitizePhoneNumber } from './external_links';
 
 const loadingImage = require('../../assets/images/tavu_logo_loading.gif');
-
-const mapsAppScheme = 'comgooglemaps';
 
 export const offlineMessage = 'Internet not available.Please check connection and try again.';
 
@@ -28,37 +27,6 @@ export interface SessionWithDashboard {
   dashboard?: {
     dashboard?: { featuresIncluded?: readonly ({ name?: string | null } | null | undefined)[] | null } | null;
   } | null;
-}
-
-/** Keeps only the digits and a leading "+" of a phone number from outside data. */
-export function sanitizePhoneNumber(number: string): string {
-  const trimmed = number.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  return trimmed.startsWith('+') ? `+${digits}` : digits;
-}
-
-/** Rebuilds a "tel:" link from its number part; null for any other link. */
-function safeTelLink(url: string): string | null {
-  if (!/^tel:/i.test(url)) return null;
-  const number = sanitizePhoneNumber(decodeURIComponentSafe(url.slice(4)));
-  return number.replace('+', '').length > 0 ? `tel:${number}` : null;
-}
-
-function decodeURIComponentSafe(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/** Only web pages, the dialler and the maps app may be opened. */
-function allowedExternalLink(url: string): string | null {
-  const trimmed = url.trim();
-  if (/^tel:/i.test(trimmed)) return safeTelLink(trimmed);
-  if (/^https:\/\/[^\s/?#]+/i.test(trimmed)) return trimmed;
-  if (trimmed.toLowerCase().startsWith(`${mapsAppScheme}:`)) return trimmed;
-  return null;
 }
 
 /** Shortest decimal that reads back as the same number, ".0" on whole numbers. */
@@ -181,13 +149,7 @@ export class CommonUtils {
   }
 
   /** Opens a web page (https), a "tel:" link or a maps-app link. */
-  static async openExternalLink(url: string): Promise<void> {
-    const safe = allowedExternalLink(url);
-    if (!safe || !(await Linking.canOpenURL(safe))) {
-      throw new Error('Could not launch PRIVACY_POLICY_URL');
-    }
-    await Linking.openURL(safe);
-  }
+  static openExternalLink = openExternalLink;
 
   static async launchPhoneURL(url: string): Promise<void> {
     const safe = safeTelLink(url.trim());
@@ -235,16 +197,5 @@ export class CommonUtils {
   }
 
   /** Starts the store-version check and returns at once. */
-  static checkAppVersion(): void {
-    let ids;
-    try {
-      const config = EnvironmentConfig.instance();
-      ids = { androidPackageId: config.androidPackageId, iosAppId: config.iosAppId };
-    } catch {
-      return; // no store ids in this build
-    }
-    checkStoreVersion(ids).catch((error: unknown) => {
-      logFailure('Store version check', error);
-    });
-  }
+  static checkAppVersion = checkAppVersion;
 }

@@ -1,5 +1,7 @@
 import * as Application from 'expo-application';
 import { Alert, Linking, Platform } from 'react-native';
+import { EnvironmentConfig } from './environment_config';
+import { logFailure } from './logger';
 
 // Compares the installed version with the one the store publishes and
 // offers the update. Store queries are best effort: any failure shows nothing.
@@ -64,6 +66,20 @@ export async function checkStoreVersion(ids: StoreIds): Promise<void> {
   else return;
   if (!record || !isNewerVersion(record.version, installed)) return;
   showUpdateDialog(installed, record);
+}
+
+/** Starts the store-version check and returns at once. */
+export function checkAppVersion(): void {
+  let ids;
+  try {
+    const config = EnvironmentConfig.instance();
+    ids = { androidPackageId: config.androidPackageId, iosAppId: config.iosAppId };
+  } catch {
+    return; // no store ids in this build
+  }
+  checkStoreVersion(ids).catch((error: unknown) => {
+    logFailure('Store version check', error);
+  });
 }
 
 export function showUpdateDialog(installed: string, record: StoreRecord): void {

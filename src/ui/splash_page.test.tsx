@@ -6,9 +6,6 @@ import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { checkStatus, SplashPage, splashDelayMs } from './splash_page';
 
-const mockNavigation: { current: unknown } = { current: undefined };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation.current }));
-
 const token = new AuthTokenModel(1001, 3600, 'a', 'r', '2030-01-01T00:00:00Z');
 
 beforeEach(() => memory.clear());
@@ -47,17 +44,16 @@ describe('the pause before the decision', () => {
       timers.push([callback, ms]);
       return 0;
     }) as never);
-    const navigation = { dispatch: jest.fn() };
-    mockNavigation.current = navigation;
-    render(<SplashPage />);
+    const navigation = { replace: jest.fn() };
+    render(<SplashPage navigation={navigation} />);
     spy.mockRestore();
     const splash = timers.filter(([, ms]) => ms === splashDelayMs());
     expect(splash).toHaveLength(1);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
     await act(async () => {
       splash[0][0]();
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: RouteNames.preLogin } });
+    expect(navigation.replace).toHaveBeenCalledWith(RouteNames.preLogin);
   });
 });

@@ -1,14 +1,18 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { logFailure } from '../common/logger';
 import { PreferenceHelper } from '../resources/shared_preference/preference_helper';
-import { RouteNames, type RootStackParamList } from '../app/navigation/route_names';
+import { RouteNames } from '../app/navigation/route_names';
 
 const splashBackground = require('../../assets/images/splash_background.png');
 
-type FirstPage = typeof RouteNames.preLogin | typeof RouteNames.landing | typeof RouteNames.parentPage;
+export type FirstPage = typeof RouteNames.preLogin | typeof RouteNames.landing | typeof RouteNames.parentPage;
+
+/** What the page asks of its navigator: the root stack's, or the browser's first-page shell. */
+export interface SplashNavigation {
+  replace(page: FirstPage): void;
+}
 
 export const splashDelayMs = () => (Platform.OS === 'ios' ? 1000 : 2000);
 
@@ -19,8 +23,7 @@ export async function checkStatus(): Promise<FirstPage> {
 }
 
 /** The first screen of every start: a picture, then the page the store decides on. */
-export function SplashPage() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+export function SplashPage({ navigation }: { navigation: SplashNavigation }) {
   const started = useRef(false);
 
   useEffect(() => {
@@ -46,8 +49,8 @@ export function SplashPage() {
 }
 
 /** Replaces the splash page, so back does not return to it. */
-function moveToFirstPage(navigation: NavigationProp<RootStackParamList>, page: FirstPage): void {
-  navigation.dispatch({ type: 'REPLACE', payload: { name: page } });
+function moveToFirstPage(navigation: SplashNavigation, page: FirstPage): void {
+  navigation.replace(page);
 }
 
 const styles = StyleSheet.create({

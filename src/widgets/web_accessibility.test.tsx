@@ -26,7 +26,7 @@ jest.mock('react-native', () => ({
   TurboModuleRegistry: { get: () => null },
 }));
 // The pre-login page's version check and store reach for native modules; they have no part here.
-jest.mock('../common/common_utils', () => ({ CommonUtils: { checkAppVersion: () => undefined } }));
+jest.mock('../common/store_version_check', () => ({ checkAppVersion: () => undefined }));
 jest.mock('../resources/shared_preference/preference_helper', () => ({ PreferenceHelper: {} }));
 jest.mock('../ui/login/privacy_policy', () => ({ openPrivacyPolicy: () => undefined }));
 

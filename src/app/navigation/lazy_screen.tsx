@@ -54,7 +54,7 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
 }
 
 /** The fixed failure text and "Retry", as the pages show when their data fails to load. */
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.page, styles.centre]} testID="screen_load_error">
       <KitText>{UNKNOWN_ERROR}</KitText>

@@ -74,9 +74,12 @@ export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 export type EulaRowParams = { heading: string; paragraph: string };
 export type TermsAndEulaParams = { title: string; items: EulaRowParams[] };
 
+/** The pre-login page's tick, kept while a document is read. */
+export type PreLoginParams = { accepted?: boolean };
+
 export type RootStackParamList = {
   [RouteNames.splash]: undefined;
-  [RouteNames.preLogin]: undefined;
+  [RouteNames.preLogin]: PreLoginParams | undefined;
   [RouteNames.preLoginTerms]: TermsAndEulaParams;
   [RouteNames.landing]: undefined;
   [RouteNames.login]: undefined;

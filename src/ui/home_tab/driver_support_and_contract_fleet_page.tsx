@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { ContactParams } from '../../app/navigation/route_names';
-import { CommonUtils, sanitizePhoneNumber } from '../../common/common_utils';
+import { CommonUtils } from '../../common/common_utils';
+import { sanitizePhoneNumber } from '../../common/external_links';
 import { logNote } from '../../common/logger';
 import { EnvironmentConfig } from '../../common/environment_config';
 import { useSizes } from '../../common/size_config';

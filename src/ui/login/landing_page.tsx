@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonUtils } from '../../common/common_utils';
 import { useSizes } from '../../common/size_config';
+import { checkAppVersion } from '../../common/store_version_check';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { RouteNames, type RootStackParamList } from '../../app/navigation/route_names';
 import { LoginBackground, LoginLogo } from './login_background';
@@ -14,7 +14,7 @@ export function LandingPage({ navigation }: Props) {
   const s = useSizes();
 
   useEffect(() => {
-    CommonUtils.checkAppVersion();
+    checkAppVersion();
   }, []);
 
   return (

@@ -1,15 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { CommonUtils } from '../../common/common_utils';
 import { useSizes } from '../../common/size_config';
+import { checkAppVersion } from '../../common/store_version_check';
 import { AppColors } from '../../resources/app_colors';
 import { PreferenceHelper } from '../../resources/shared_preference/preference_helper';
 import { Styles } from '../../resources/styles';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { controlState } from '../../widgets/common/accessibility';
 import { KitText } from '../../widgets/common/kit_text';
-import { RouteNames, type RootStackParamList } from '../../app/navigation/route_names';
+import { RouteNames, type PreLoginParams, type RootStackParamList } from '../../app/navigation/route_names';
 import { endUserLicenceAgreement, termsAndConditions } from '../menu/legal_document_names';
 import { loadJsonFile } from './load_eula';
 import { LoginBackground, LoginLogo } from './login_background';
@@ -18,7 +18,10 @@ import { openPrivacyPolicy } from './privacy_policy';
 const ticked = require('../../../assets/images/check_ticked.png');
 const unticked = require('../../../assets/images/check_unticked.png');
 
-type Props = NativeStackScreenProps<RootStackParamList, typeof RouteNames.preLogin>;
+/** What the page asks of its navigator: the root stack's, or the browser's first-page shell. */
+export type PreLoginNavigation = Pick<NativeStackNavigationProp<RootStackParamList, typeof RouteNames.preLogin>, 'push' | 'replace' | 'setParams'>;
+
+type Props = { navigation: PreLoginNavigation; route: { params?: PreLoginParams } };
 
 function saveTermAccepted(flag: boolean): void {
   PreferenceHelper.setAcceptTermsFlag(flag).catch(() => {
@@ -27,16 +30,20 @@ function saveTermAccepted(flag: boolean): void {
 }
 
 /** The terms to accept before anything else. */
-export function PreLoginPage({ navigation }: Props) {
+export function PreLoginPage({ navigation, route }: Props) {
   const s = useSizes();
-  const [accepted, setAccepted] = useState(false);
+  const [accepted, setAccepted] = useState(route.params?.accepted ?? false);
 
   useEffect(() => {
-    CommonUtils.checkAppVersion();
+    checkAppVersion();
   }, []);
 
+  // The tick goes with the page's route, so that it is still there on the way back.
   const openDocument = (name: string) =>
-    loadJsonFile(name, (document) => navigation.push(RouteNames.preLoginTerms, document));
+    loadJsonFile(name, (document) => {
+      navigation.setParams({ accepted });
+      navigation.push(RouteNames.preLoginTerms, document);
+    });
 
   const gotoLandingPage = () => {
     saveTermAccepted(accepted);

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { logFailure } from '../common/logger';
+import { PreferenceHelper } from '../resources/shared_preference/preference_helper';
+import { PreLoginPage, type PreLoginNavigation } from '../ui/login/pre_login_page';
+import { SplashPage, type SplashNavigation } from '../ui/splash_page';
+import type { FirstRoutes } from './navigation/first_routes';
+import { ScreenLoadFailed } from './navigation/lazy_screen';
+import { RouteNames, type PreLoginParams } from './navigation/route_names';
+import { dropPageSplash } from './page_splash';
+
+export type NavigatorComponent = ComponentType<{ firstRoutes?: FirstRoutes }>;
+
+const fetchRootNavigator = () => import('./navigation/areas/root').then((area) => area.RootNavigator);
+
+/** One fetch at a time; a failed fetch is made again on the next call. */
+export function loaderOf(fetch: () => Promise<NavigatorComponent>): () => Promise<NavigatorComponent> {
+  let pending: Promise<NavigatorComponent> | undefined;
+  return () =>
+    (pending ??= fetch().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
+
+const loadRootNavigator = loaderOf(fetchRootNavigator);
+
+function whenIdle(run: () => void): void {
+  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+type FrontPage = { page: 'splash' } | { page: 'preLogin' };
+type RootRoute = FirstRoutes['routes'][number];
+
+// The navigator's own methods check names against params; here both come from the page's call.
+const routeOf = (name: RootRoute['name'], params?: object) => ({ name, params }) as RootRoute;
+
+/**
+ * The browser's shell. The page's first script draws the splash and pre-login pages without
+ * the navigator; the navigator and the pages behind them are a script of their own, fetched
+ * while the splash shows when the terms are accepted (the next page needs it), else once the
+ * pre-login page is up. Moving on opens the navigator on the page asked for, with the page
+ * moved from under it when it was a push; a failed fetch shows the retry view.
+ */
+export function AppShell({ load = loadRootNavigator }: { load?: () => Promise<NavigatorComponent> }) {
+  const [front, setFront] = useState<FrontPage>({ page: 'splash' });
+  const [entering, setEntering] = useState<FirstRoutes>();
+  const [Navigator, setNavigator] = useState<NavigatorComponent>();
+  const [failed, setFailed] = useState(false);
+  const preLoginParams = useRef<PreLoginParams>({});
+
+  // A fetch the driver waits for shows its failure; one made ahead is made again when needed.
+  const fetchNavigator = useCallback(
+    (awaited: boolean) => {
+      load().then(
+        (found) => setNavigator(() => found),
+        (error: unknown) => {
+          if (!awaited) return;
+          logFailure('Loading the app pages', error);
+          setFailed(true);
+        },
+      );
+    },
+    [load],
+  );
+
+  const enter = useCallback(
+    (routes: FirstRoutes) => {
+      dropPageSplash();
+      setEntering(routes);
+      fetchNavigator(true);
+    },
+    [fetchNavigator],
+  );
+
+  useEffect(() => {
+    PreferenceHelper.isTermsAccepted().then(
+      (accepted) => accepted && fetchNavigator(false),
+      () => undefined, // the splash page reports its own store failure
+    );
+  }, [fetchNavigator]);
+
+  // Once the pre-login page is drawn and the browser is idle: the driver reads before moving on.
+  useEffect(() => {
+    if (front.page === 'preLogin') whenIdle(() => fetchNavigator(false));
+  }, [front.page, fetchNavigator]);
+
+  const splashNavigation = useMemo<SplashNavigation>(
+    () => ({
+      replace: (page) => {
+        if (page !== RouteNames.preLogin) return enter({ index: 0, routes: [{ name: page }] });
+        dropPageSplash();
+        setFront({ page: 'preLogin' });
+      },
+    }),
+    [enter],
+  );
+
+  const preLoginNavigation = useMemo(
+    () =>
+      ({
+        setParams: (params: PreLoginParams) => {
+          preLoginParams.current = { ...preLoginParams.current, ...params };
+        },
+        push: (name: RootRoute['name'], params?: object) =>
+          enter({ index: 1, routes: [routeOf(RouteNames.preLogin, preLoginParams.current), routeOf(name, params)] }),
+        replace: (name: RootRoute['name'], params?: object) => enter({ index: 0, routes: [routeOf(name, params)] }),
+      }) as unknown as PreLoginNavigation,
+    [enter],
+  );
+
+  const retry = () => {
+    setFailed(false);
+    fetchNavigator(true);
+  };
+
+  if (entering && Navigator) return <Navigator firstRoutes={entering} />;
+  if (entering && failed) return <ScreenLoadFailed onRetry={retry} />;
+  if (front.page === 'preLogin') return <PreLoginPage navigation={preLoginNavigation} route={{}} />;
+  return <SplashPage navigation={splashNavigation} />;
+}
