@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { App } from './app/app';
@@ -12,6 +11,7 @@ import { logFailure } from './common/logger';
 import { localNotifications } from './platform/local_notifications';
 import { lockPortraitUp } from './platform/orientation';
 import { pushService } from './platform/push_service';
+import { loadTypeface } from './platform/typeface';
 import { montserratFonts } from './resources/fonts';
 
 // Nothing is drawn until start-up has finished; the launch screen stays up.
@@ -49,7 +49,7 @@ async function readFontLicence(): Promise<string> {
 // The first page (the splash) draws no text: the root does not wait for the typeface,
 // which loads during the splash's pause.
 function startLoadingFonts(): Promise<void> {
-  Font.loadAsync(montserratFonts).catch((error: unknown) => logFailure('Loading the typeface', error));
+  loadTypeface(montserratFonts).catch((error: unknown) => logFailure('Loading the typeface', error));
   return Promise.resolve();
 }
 

@@ -7,7 +7,7 @@ import { montserratFiles } from './montserrat_files';
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
 /**
- * The map that expo-font's useFonts / loadAsync take: only the weights the screens draw
+ * The families to load (`loadTypeface` of src/platform/typeface): only the weights the screens draw
  * with, each cut to the characters the app draws (WOFF2 in the browser, TrueType on the phones).
  */
 export const montserratFonts = montserratFiles;
