@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingOverlayHost } from '../common/loading_overlay';
 import { TextScaleProvider } from '../common/size_config';
 import { SnackBarHost } from '../common/snack_bar';
 import { AppColors } from '../resources/app_colors';
+import { initialWindowMetrics } from '../platform/window_metrics';
 import { fontFamilyForWeight } from '../resources/fonts';
 import { AppShell } from './app_shell';
 
