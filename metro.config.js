@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const path = require('path');
+const { withCompileHint } = require('./metro/compile_hint');
 const { withSharedChunkOnDemand } = require('./metro/shared_chunk_on_demand');
 
 const config = getDefaultConfig(__dirname);
@@ -35,8 +36,9 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
-// The browser's shared script loads with the first lazy script, not with the first page.
-config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
+// The browser's shared script loads with the first lazy script, not with the first page, and
+// the first script asks to be compiled whole as it loads.
+config.serializer.customSerializer = withSharedChunkOnDemand(withCompileHint(config.serializer.customSerializer));
 // Build settings are inlined at transform time: builds made with other settings
 // (the browser tests) keep their own transform cache instead of sharing the machine's.
 if (process.env.METRO_CACHE_ROOT) {

@@ -81,4 +81,4 @@ function withSharedChunkOnDemand(serializer) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { withSharedChunkOnDemand, deferSharedChunk };
+module.exports = { withSharedChunkOnDemand, deferSharedChunk, rename };
