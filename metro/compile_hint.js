@@ -3,7 +3,7 @@
 // thread, rather than one at a time on the main thread when each is first called. Lazy
 // scripts, which run only in part, keep the browser's default.
 
-const { rename } = require('./shared_chunk_on_demand');
+const { editArtifacts, rename, wrapSerializer } = require('./artifacts');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 // Only the browser reads the hint; the phones compile their bundle ahead of time.
@@ -26,35 +26,25 @@ function shiftMap(map) {
 
 /** Puts the hint atop the browser's first scripts; any other output passes through unchanged. */
 function hintFirstScripts(output) {
-  const isText = typeof output === 'string';
-  let result;
-  try {
-    result = isText ? JSON.parse(output) : output;
-  } catch {
-    return output;
-  }
-  const artifacts = result && Array.isArray(result.artifacts) ? result.artifacts : undefined;
-  if (!artifacts) return output;
-  // The first scripts are the page's scripts that no other script requires (the runtime and
-  // the shared script are required by them).
-  const required = new Set(artifacts.flatMap((a) => a.metadata?.requires ?? []));
-  const entries = artifacts.filter(
-    (a) => a.type === 'js' && WEB.test(a.filename) && !a.metadata?.isAsync && !required.has(a.filename),
-  );
-  for (const entry of entries) {
-    if (entry.source.startsWith(HINT)) continue;
-    entry.source = HINT + entry.source;
-    shiftMap(artifacts.find((a) => a.filename === `${entry.filename}.map`));
-    rename(entry, artifacts);
-  }
-  return isText ? JSON.stringify(result) : result;
+  return editArtifacts(output, (artifacts) => {
+    // The first scripts are the page's scripts that no other script requires (the runtime and
+    // the shared script are required by them).
+    const required = new Set(artifacts.flatMap((a) => a.metadata?.requires ?? []));
+    const entries = artifacts.filter(
+      (a) => a.type === 'js' && WEB.test(a.filename) && !a.metadata?.isAsync && !required.has(a.filename),
+    );
+    for (const entry of entries) {
+      if (entry.source.startsWith(HINT)) continue;
+      entry.source = HINT + entry.source;
+      shiftMap(artifacts.find((a) => a.filename === `${entry.filename}.map`));
+      rename(entry, artifacts);
+    }
+  });
 }
 
 /** Wraps the bundler's serializer, keeping the marks the toolchain reads on it. */
 function withCompileHint(serializer) {
-  if (typeof serializer !== 'function') return serializer;
-  const wrapped = async (...args) => hintFirstScripts(await serializer(...args));
-  return Object.assign(wrapped, serializer);
+  return wrapSerializer(serializer, hintFirstScripts);
 }
 
 module.exports = { withCompileHint, hintFirstScripts, HINT };

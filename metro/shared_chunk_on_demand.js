@@ -4,7 +4,7 @@
 // the shared script becomes a lazy one, and the loader of lazy scripts fetches it before
 // the first of them. A failed fetch (offline) is fetched again on the next try.
 
-const crypto = require('crypto');
+const { editArtifacts, rename, wrapSerializer } = require('./artifacts');
 
 const SHARED = /(^|\/)__common(-[0-9a-f]+)?\.js$/;
 // The closing comments (source map, debug id) stay the script's last lines.
@@ -38,47 +38,25 @@ function publicPath(filename) {
 
 /** Rewrites the serializer's browser output; any other output passes through unchanged. */
 function deferSharedChunk(output) {
-  const isText = typeof output === 'string';
-  let result;
-  try {
-    result = isText ? JSON.parse(output) : output;
-  } catch {
-    return output;
-  }
-  const artifacts = result && Array.isArray(result.artifacts) ? result.artifacts : undefined;
-  if (!artifacts) return output;
-  const shared = artifacts.find((a) => a.type === 'js' && SHARED.test(a.filename) && !a.metadata?.isAsync);
-  if (!shared) return output;
-  const entries = artifacts.filter((a) => a.type === 'js' && !a.metadata?.isAsync && a.metadata?.requires?.includes(shared.filename));
-  if (!entries.length) return output;
-  shared.metadata = { ...shared.metadata, isAsync: true };
-  for (const entry of entries) {
-    entry.metadata = { ...entry.metadata, requires: entry.metadata.requires.filter((f) => f !== shared.filename) };
-    const closing = entry.source.match(CLOSING)?.[0] ?? '';
-    entry.source = entry.source.slice(0, entry.source.length - closing.length) + loaderWrapper(publicPath(shared.filename)) + closing;
-    rename(entry, artifacts);
-  }
-  return isText ? JSON.stringify(result) : result;
-}
-
-// The script's name carries a hash of its content, which now names the shared script too:
-// a new shared script gives the first script a new name, so no cached copy points at an old one.
-function rename(entry, artifacts) {
-  const hash = entry.filename.match(/-([0-9a-f]{32})\.js$/)?.[1];
-  if (!hash) return;
-  const fresh = crypto.createHash('md5').update(entry.source).digest('hex');
-  const before = entry.filename;
-  entry.filename = before.replace(`-${hash}.js`, `-${fresh}.js`);
-  entry.source = entry.source.replace(`/${before}.map`, `/${entry.filename}.map`);
-  const map = artifacts.find((a) => a.filename === `${before}.map`);
-  if (map) map.filename = `${entry.filename}.map`;
+  return editArtifacts(output, (artifacts) => {
+    const shared = artifacts.find((a) => a.type === 'js' && SHARED.test(a.filename) && !a.metadata?.isAsync);
+    if (!shared) return false;
+    const entries = artifacts.filter((a) => a.type === 'js' && !a.metadata?.isAsync && a.metadata?.requires?.includes(shared.filename));
+    if (!entries.length) return false;
+    shared.metadata = { ...shared.metadata, isAsync: true };
+    for (const entry of entries) {
+      entry.metadata = { ...entry.metadata, requires: entry.metadata.requires.filter((f) => f !== shared.filename) };
+      const closing = entry.source.match(CLOSING)?.[0] ?? '';
+      entry.source = entry.source.slice(0, entry.source.length - closing.length) + loaderWrapper(publicPath(shared.filename)) + closing;
+      // Its content now names the shared script too.
+      rename(entry, artifacts);
+    }
+  });
 }
 
 /** Wraps the bundler's serializer, keeping the marks the toolchain reads on it. */
 function withSharedChunkOnDemand(serializer) {
-  if (typeof serializer !== 'function') return serializer;
-  const wrapped = async (...args) => deferSharedChunk(await serializer(...args));
-  return Object.assign(wrapped, serializer);
+  return wrapSerializer(serializer, deferSharedChunk);
 }
 
-module.exports = { withSharedChunkOnDemand, deferSharedChunk, rename };
+module.exports = { withSharedChunkOnDemand, deferSharedChunk };
