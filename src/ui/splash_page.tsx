@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { logFailure } from '../common/logger';
 import { PreferenceHelper } from '../resources/shared_preference/preference_helper';
@@ -26,7 +26,9 @@ export async function checkStatus(): Promise<FirstPage> {
 export function SplashPage({ navigation }: { navigation: SplashNavigation }) {
   const started = useRef(false);
 
-  useEffect(() => {
+  // The timer starts as the page is put on screen, not once the browser gets round to the
+  // page's effects after painting it.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     // One-shot: the decision never waits for the server.
