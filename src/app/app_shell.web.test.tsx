@@ -6,7 +6,8 @@ import { PreferenceHelper } from '../resources/shared_preference/preference_help
 import * as StoreVersion from '../common/store_version_check';
 import { captureLog } from '../common/testing/log_capture';
 import { splashDelayMs } from '../ui/splash_page';
-import { AppShell, loaderOf, type NavigatorComponent } from './app_shell.web';
+import { loadOnce } from '../common/load_once';
+import { AppShell, type NavigatorComponent } from './app_shell.web';
 import type { FirstRoutes } from './navigation/first_routes';
 import { RouteNames } from './navigation/route_names';
 
@@ -106,7 +107,7 @@ describe('the browser shell', () => {
       if (fail) throw new Error('offline');
       return FakeNavigator as NavigatorComponent;
     });
-    render(<AppShell load={loaderOf(fetch)} />);
+    render(<AppShell load={loadOnce(fetch)} />);
     await passSplash();
     await act(async () => {
       jest.runOnlyPendingTimers();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { loadOnce } from '../common/load_once';
 import { logFailure } from '../common/logger';
 import { PreferenceHelper } from '../resources/shared_preference/preference_helper';
 import { PreLoginPage, type PreLoginNavigation } from '../ui/login/pre_login_page';
@@ -12,17 +13,7 @@ export type NavigatorComponent = ComponentType<{ firstRoutes?: FirstRoutes }>;
 
 const fetchRootNavigator = () => import('./navigation/areas/root').then((area) => area.RootNavigator);
 
-/** One fetch at a time; a failed fetch is made again on the next call. */
-export function loaderOf(fetch: () => Promise<NavigatorComponent>): () => Promise<NavigatorComponent> {
-  let pending: Promise<NavigatorComponent> | undefined;
-  return () =>
-    (pending ??= fetch().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
-}
-
-const loadRootNavigator = loaderOf(fetchRootNavigator);
+const loadRootNavigator = loadOnce(fetchRootNavigator);
 
 function whenIdle(run: () => void): void {
   if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(run, { timeout: 2000 });

@@ -1,3 +1,5 @@
+import { loadOnce } from '../common/load_once';
+
 /**
  * A record whose members' code loads on first use. Each member stands in for the loaded
  * one: calling a method (or a method of one of its objects, `member.part.method()`) loads
@@ -6,12 +8,7 @@
  * on the next call.
  */
 export function lazyRecord<R extends object>(load: () => Promise<R>, names: readonly (keyof R & string)[]): R {
-  let loading: Promise<R> | undefined;
-  const loaded = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+  const loaded = loadOnce(load);
   const record: Partial<Record<keyof R, unknown>> = {};
   for (const name of names) record[name] = standIn(loaded, [name]);
   return record as R;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UNKNOWN_ERROR } from '../../common/bloc/request_bloc';
+import { loadOnce } from '../../common/load_once';
 import { logFailure } from '../../common/logger';
 import { AppColors } from '../../resources/app_colors';
 import { CustomActionButton } from '../../widgets/buttons/custom_action_button';
@@ -13,17 +14,7 @@ import { KitText } from '../../widgets/common/kit_text';
  */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetchScreen = loadOnce(() => load().then((screen) => (loaded = screen)));
 
   function LazyScreen(props: P) {
     const [screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
