@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { FadeView } from '../platform/fade_view';
 import { useTextScale } from './size_config';
 
 /** The overlay's look; set once at start-up. */
@@ -111,33 +112,21 @@ export const LoadingOverlay = new LoadingOverlayController();
 /** Draws the overlay over its children; installed once around the navigator. */
 export function LoadingOverlayHost({ children }: { children?: ReactNode }) {
   const { showing, drawn, config } = useSyncExternalStore(LoadingOverlay.subscribe, () => LoadingOverlay.snapshot);
-  const [opacity] = useState(() => new Animated.Value(0));
   // The status text follows the device's text size, held within the app's clamp.
   const textScale = useTextScale();
-  const duration = config.animationDurationMs;
-
-  useEffect(() => {
-    opacity.stopAnimation();
-    if (showing) {
-      opacity.setValue(0);
-      Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false }).start();
-    } else if (drawn) {
-      const key = drawn.key;
-      Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: false }).start(() =>
-        LoadingOverlay.fadedOut(key),
-      );
-    } else {
-      opacity.setValue(0);
-    }
-  }, [showing, drawn, duration, opacity]);
 
   return (
     <View style={styles.fill}>
       {children}
       {drawn ? (
-        <Animated.View
+        <FadeView
+          // A replacement is a new view, so it fades in afresh.
+          key={drawn.key}
+          shown={showing !== null}
+          durationMs={config.animationDurationMs}
+          onFadedOut={() => LoadingOverlay.fadedOut(drawn.key)}
           testID="loading_overlay"
-          style={[StyleSheet.absoluteFill, styles.centre, { opacity, backgroundColor: config.maskColor }]}
+          style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: config.maskColor }]}
           // The overlay takes every touch; a tap does not dismiss it.
           pointerEvents={config.userInteractions ? 'box-none' : 'auto'}
           onStartShouldSetResponder={() => !config.userInteractions}
@@ -157,7 +146,7 @@ export function LoadingOverlayHost({ children }: { children?: ReactNode }) {
               </Text>
             ) : null}
           </View>
-        </Animated.View>
+        </FadeView>
       ) : null}
     </View>
   );
