@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { mapsAppScheme } from './src/common/external_links';
 import { AppColors } from './src/resources/app_colors';
 
 /** The app config as `expo config` resolves it with the given build environment. */
@@ -74,5 +75,12 @@ describe('app config', () => {
       color: AppColors.amber,
       defaultChannel: 'high_importance_channel',
     });
+  });
+
+  test('both systems are told of every scheme the app checks before it opens a link', () => {
+    const config = resolvedConfig({ GOOGLE_SERVICES_JSON: undefined, GOOGLE_SERVICE_INFO_PLIST: undefined });
+    const schemes = ['tel', 'https', mapsAppScheme];
+    expect(config.ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(schemes));
+    expect(pluginOptions(config, './plugins/link_queries.js')?.schemes).toEqual(expect.arrayContaining(schemes));
   });
 });

@@ -22,10 +22,17 @@ function servicesFile(setting: 'GOOGLE_SERVICES_JSON' | 'GOOGLE_SERVICE_INFO_PLI
 const androidServicesFile = servicesFile('GOOGLE_SERVICES_JSON');
 const iosServicesFile = servicesFile('GOOGLE_SERVICE_INFO_PLIST');
 
-// The map's Google API keys go into the native projects only (Android
-// manifest, iOS Info.plist and app delegate); the JavaScript bundle never sees them.
+// The map's Google API keys go into the native projects (Android manifest,
+// iOS Info.plist and app delegate) and, as the maps plugin's settings, into the
+// app's embedded public configuration: they are public, so each is restricted to
+// the app's id and signing certificate in the Google console.
 const androidMapsKey = env.GOOGLE_MAPS_ANDROID_API_KEY || undefined;
 const iosMapsKey = env.GOOGLE_MAPS_IOS_API_KEY || undefined;
+
+// The link schemes the app asks the system about (Linking.canOpenURL) before it
+// opens a link: the dialler, web pages and the Google Maps app. Android 11+ and
+// iOS answer no for a scheme the app does not declare.
+const queriedUrlSchemes = ['tel', 'https', 'comgooglemaps'];
 
 const config: ExpoConfig = {
   name: 'TAVU Driver',
@@ -40,7 +47,7 @@ const config: ExpoConfig = {
     supportsTablet: false,
     ...(iosServicesFile ? { googleServicesFile: iosServicesFile } : {}),
     // Push messages that arrive while the app is in the background.
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    infoPlist: { UIBackgroundModes: ['remote-notification'], LSApplicationQueriesSchemes: queriedUrlSchemes },
   },
   android: {
     package: 'nz.tavu.driver',
@@ -49,6 +56,9 @@ const config: ExpoConfig = {
       backgroundImage: './assets/images/adaptive_icon_background.png',
     },
     ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
+    // Expo's defaults that the app does not use (a window over other apps, the
+    // shared storage); a block also removes what a library's manifest asks for.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -81,6 +91,8 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     // The push SDK links as static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['./plugins/link_queries.js', { schemes: queriedUrlSchemes }],
+    './plugins/camera_storage_permission.js',
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey, iosGoogleMapsApiKey: iosMapsKey }],
     // Accident photos: the camera and the photo library, never the microphone.
     [
