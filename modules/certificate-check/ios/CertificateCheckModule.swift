@@ -2,8 +2,11 @@ import CryptoKit
 import ExpoModulesCore
 import Foundation
 
-// Reads the leaf certificate the server presents; the JavaScript side compares
-// it with the pinned fingerprint. A connection failure rejects the promise.
+// Evaluates the server's trust with the system's default policy (trusted
+// chain, host name) and reads the leaf certificate it presented; the
+// JavaScript side compares it with the pinned fingerprint. A server the system
+// does not trust rejects with ERR_UNTRUSTED, any other failure with
+// ERR_UNREACHABLE.
 public class CertificateCheckModule: Module {
   public func definition() -> ModuleDefinition {
     Name("CertificateCheck")
@@ -19,7 +22,9 @@ public class CertificateCheckModule: Module {
       request.httpMethod = "HEAD"
       session.dataTask(with: request) { _, _, error in
         session.finishTasksAndInvalidate()
-        if let leaf = capture.leaf {
+        if capture.untrusted {
+          promise.reject("ERR_UNTRUSTED", "The server's certificate is not trusted")
+        } else if let leaf = capture.leaf {
           let digest = Insecure.SHA1.hash(data: leaf)
           promise.resolve(digest.map { String(format: "%02X", $0) }.joined())
         } else {
@@ -32,6 +37,7 @@ public class CertificateCheckModule: Module {
 
 private final class LeafCapture: NSObject, URLSessionDelegate {
   var leaf: Data?
+  var untrusted = false
 
   func urlSession(
     _ session: URLSession,
@@ -39,13 +45,20 @@ private final class LeafCapture: NSObject, URLSessionDelegate {
     completionHandler: @escaping (URLSession.AuthChallengeDisposition, URLCredential?) -> Void
   ) {
     guard challenge.protectionSpace.authenticationMethod == NSURLAuthenticationMethodServerTrust,
-          let trust = challenge.protectionSpace.serverTrust,
-          let chain = SecTrustCopyCertificateChain(trust) as? [SecCertificate],
-          let first = chain.first else {
+          let trust = challenge.protectionSpace.serverTrust else {
       completionHandler(.performDefaultHandling, nil)
       return
     }
-    leaf = SecCertificateCopyData(first) as Data
+    // The system's evaluation first: its policy names the host the session asked for.
+    var trustError: CFError?
+    guard SecTrustEvaluateWithError(trust, &trustError) else {
+      untrusted = true
+      completionHandler(.cancelAuthenticationChallenge, nil)
+      return
+    }
+    if let chain = SecTrustCopyCertificateChain(trust) as? [SecCertificate], let first = chain.first {
+      leaf = SecCertificateCopyData(first) as Data
+    }
     // Only the certificate was needed; the request itself goes no further.
     completionHandler(.cancelAuthenticationChallenge, nil)
   }

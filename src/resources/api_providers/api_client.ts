@@ -1,6 +1,7 @@
 import { EnvironmentConfig } from '../../common/environment_config';
 import { NotSignedInError, TOKEN_NOT_FOUND } from '../../common/failure';
 import { parseIsoDate } from '../../common/iso_date';
+import { originOf } from '../../common/url_origin';
 import { ApiError } from '../../models/api_error_model';
 import { AuthTokenModel, _$AuthTokenModelFromJson } from '../../models/auth_token_model';
 import { decodeJsonObject } from '../../models/json_reader';
@@ -40,11 +41,6 @@ function formEncode(form: Record<string, string>): string {
   return Object.entries(form)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
-}
-
-/** Origin ("scheme://host:port") of an absolute URL, lower-cased. */
-function originOf(url: string): string {
-  return (/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0] ?? '').toLowerCase();
 }
 
 /** Strictly after the expiry (ISO 8601; a text without zone is local time). A text that is no date-time throws. */
@@ -160,15 +156,17 @@ export class ApiClient {
     // A form map goes form-encoded even when the caller names no type, as HTTP libraries do.
     const type = multipart ? undefined : (contentType ?? (body !== undefined && typeof body !== 'string' ? ContentType.UrlEncoded : undefined));
     if (method !== 'get' && type && !has('Content-Type')) headers['Content-Type'] = type;
+    const apiOrigin = originOf(EnvironmentConfig.instance().baseUrl);
     // The bearer token goes only to the configured API origin.
-    if (token && !has('Authorization') && originOf(uri) === originOf(EnvironmentConfig.instance().baseUrl)) {
+    if (token && !has('Authorization') && originOf(uri) === apiOrigin) {
       headers.Authorization = `Bearer ${token.accessToken}`;
     }
     const encoded = body === undefined || typeof body === 'string' || isMultipart(body) ? body : formEncode(body);
-    return fetchWithDeadline(uri, {
-      method: method.toUpperCase(),
-      headers,
-      body: method === 'get' ? undefined : encoded,
-    });
+    // Only the API's origin answers for the API: a reply that a redirect brought from elsewhere is refused unread.
+    return fetchWithDeadline(
+      uri,
+      { method: method.toUpperCase(), headers, body: method === 'get' ? undefined : encoded },
+      { answerOrigin: apiOrigin },
+    );
   }
 }

@@ -3,7 +3,7 @@ import { Images } from '../../models/accident_model';
 import { fillLastImages } from '../../ui/home_tab/accident/accident_report_state';
 import { AccidentImageGridView } from './accident_images';
 
-const photo = (n: number) => new Images({ id: n, key: `k${n}`, url: `http://localhost/files/${n}` });
+const photo = (n: number) => new Images({ id: n, key: `k${n}`, url: `https://files.example.test/${n}` });
 
 function renderGrid(images: Images[]) {
   const handlers = { onAddPhoto: jest.fn(), onDeletePhoto: jest.fn(), onRetry: jest.fn() };
@@ -27,7 +27,7 @@ describe('AccidentImageGridView', () => {
   });
 
   it('removes by the key; a badge without one does nothing', () => {
-    const { onDeletePhoto } = renderGrid([photo(0), new Images({ id: 1, url: 'http://localhost/files/1' })]);
+    const { onDeletePhoto } = renderGrid([photo(0), new Images({ id: 1, url: 'https://files.example.test/1' })]);
     fireEvent.press(screen.getByTestId('accident_image_delete_1'));
     expect(onDeletePhoto).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('accident_image_delete_0'));
@@ -46,5 +46,17 @@ describe('AccidentImageGridView', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Image Load Failed')).toBeNull();
     expect(screen.getByTestId('accident_image_0')).not.toBe(failedView);
+  });
+
+  it('a photo whose address is not https is not loaded: its card shows the failed look, and a retry does not load it', () => {
+    const { onRetry, onDeletePhoto } = renderGrid([new Images({ id: 0, key: 'k0', url: 'http://files.example.test/0' }), photo(1)]);
+    expect(screen.getAllByTestId(/^accident_image_\d+$/).map((view) => view.props.testID)).toEqual(['accident_image_1']);
+    expect(screen.getByText('Image Load Failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('accident_image_retry_0'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('accident_image_0')).toBeNull();
+    expect(screen.getByText('Image Load Failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('accident_image_delete_0'));
+    expect(onDeletePhoto).toHaveBeenCalledWith('k0');
   });
 });

@@ -1,6 +1,7 @@
 import { Image as NetworkImage } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { loadablePhotoUrl } from '../../common/photo_url';
 import { useSizes } from '../../common/size_config';
 import type { Images } from '../../models/accident_model';
 import { AppColors } from '../../resources/app_colors';
@@ -93,20 +94,25 @@ function PhotoCard({ image, index, onDeletePhoto, onRetry }: { image: Images; in
   // A new key makes a new image view, which loads again.
   const [attempt, setAttempt] = useState(0);
   const badge = s.h(4);
+  // An address that may not be loaded (not https) shows as a photo that failed to load.
+  const uri = loadablePhotoUrl(image.url);
+  const shown: Look = uri ? look : 'failed';
   return (
     <Card>
-      <NetworkImage
-        key={attempt}
-        testID={`accident_image_${index}`}
-        source={{ uri: image.url ?? '' }}
-        cachePolicy="disk"
-        contentFit="fill"
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setLook('shown')}
-        onError={() => setLook('failed')}
-      />
-      {look === 'loading' ? <View style={[styles.centred, StyleSheet.absoluteFill]}>{circularProgress()}</View> : null}
-      {look === 'failed' ? (
+      {uri ? (
+        <NetworkImage
+          key={attempt}
+          testID={`accident_image_${index}`}
+          source={{ uri }}
+          cachePolicy="disk"
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLook('shown')}
+          onError={() => setLook('failed')}
+        />
+      ) : null}
+      {shown === 'loading' ? <View style={[styles.centred, StyleSheet.absoluteFill]}>{circularProgress()}</View> : null}
+      {shown === 'failed' ? (
         <Pressable
           testID={`accident_image_retry_${index}`}
           accessibilityRole="button"

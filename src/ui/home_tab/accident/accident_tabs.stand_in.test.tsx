@@ -121,7 +121,7 @@ describe('photos', () => {
 
   it('a refused removal shows the server\'s message and keeps the photo', async () => {
     await openReport((draft) => {
-      draft.images = [new Images({ id: 5, key: 'unknown-key', url: 'http://localhost/files/unknown-key' })];
+      draft.images = [new Images({ id: 5, key: 'unknown-key', url: 'https://files.example.test/unknown-key' })];
     });
     fireEvent.press(screen.getByTestId('accident_image_delete_0'));
     expect(await screen.findByText('No photo with this key.')).toBeTruthy();

@@ -17,6 +17,7 @@ import type { OtherDriverImageState } from '../../../blocs/accident_bloc/other_d
 import { BlocProvider, useBloc } from '../../../common/bloc/react';
 import { useRequest, useSending } from '../../../common/bloc/use_request';
 import { logFailure } from '../../../common/logger';
+import { loadablePhotoUrl } from '../../../common/photo_url';
 import { useSizes } from '../../../common/size_config';
 import { showSnack } from '../../../common/snack_bar';
 import { Accident, OtherDrivers } from '../../../models/accident_model';
@@ -250,6 +251,9 @@ function OtherDriverDetailsView() {
   };
 
   const storedUrl = isEdit ? start.images?.[0]?.url : undefined;
+  // An address that may not be loaded (not https) shows as a photo that failed to load.
+  const storedSource = loadablePhotoUrl(storedUrl);
+  const storedShown = storedSource ? storedLook : 'failed';
   const photoBox = (
     <Pressable
       testID="licence_photo_box"
@@ -270,20 +274,22 @@ function OtherDriverDetailsView() {
         />
       ) : storedUrl ? (
         <View style={[styles.stored, { marginHorizontal: s.h(13), marginVertical: s.h(2), maxWidth: s.width - 60 }]}>
-          <NetworkImage
-            testID="licence_photo_stored"
-            source={{ uri: storedUrl }}
-            contentFit="fill"
-            cachePolicy="disk"
-            style={StyleSheet.absoluteFill}
-            onLoad={() => setStoredLook('loaded')}
-            onError={() => setStoredLook('failed')}
-          />
-          {storedLook === 'loading' ? (
+          {storedSource ? (
+            <NetworkImage
+              testID="licence_photo_stored"
+              source={{ uri: storedSource }}
+              contentFit="fill"
+              cachePolicy="disk"
+              style={StyleSheet.absoluteFill}
+              onLoad={() => setStoredLook('loaded')}
+              onError={() => setStoredLook('failed')}
+            />
+          ) : null}
+          {storedShown === 'loading' ? (
             <View style={[StyleSheet.absoluteFill, styles.centre]}>
               <View style={{ width: s.h(8), height: s.h(8) }}>{circularProgress()}</View>
             </View>
-          ) : storedLook === 'failed' ? (
+          ) : storedShown === 'failed' ? (
             <View style={[StyleSheet.absoluteFill, styles.centre]}>
               <KitText testID="licence_photo_error" style={Styles.normalTextStyle(s.sp(16), AppColors.red)}>
                 ⚠

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable } from 'react-native';
 import { LoadingOverlay } from '../../../common/loading_overlay';
 import { SnackBarMessenger } from '../../../common/snack_bar';
-import { Accident, OtherDrivers, Witnesses } from '../../../models/accident_model';
+import { Accident, Images, OtherDrivers, Witnesses } from '../../../models/accident_model';
 import { AuthTokenModel } from '../../../models/auth_token_model';
 import { pickImage } from '../../../platform/image_picker';
 import type { PickedImage } from '../../../platform/upload_part';
@@ -208,6 +208,19 @@ describe('other driver SAVE', () => {
     await waitFor(() => expect(SnackBarMessenger.current?.message).toBe(UPLOAD_FAILED_MESSAGE));
     expect(screen.getByTestId('other_driver_details_page')).toBeTruthy();
     expect(saves()).toEqual([]);
+  });
+});
+
+describe("the licence photo of an edited driver", () => {
+  test.each([
+    ['an https address loads', () => 'https://files.example.test/k1', true],
+    ["the API's own origin (the stand-in's plain http) loads", () => `${api().url}/files/k1`, true],
+    ['an http address elsewhere is not loaded: the error icon', () => 'http://files.example.test/k1', false],
+  ])('%s', async (_name, url, loads) => {
+    const entry = new OtherDrivers({ id: 7, name: 'First', images: [new Images({ id: 1, key: 'k1', url: url() })] });
+    await open('/accident_other_drivers', { isEdit: true, entry: entry.toJson() });
+    await screen.findByTestId('other_driver_details_page');
+    expect([screen.queryByTestId('licence_photo_stored') !== null, screen.queryByTestId('licence_photo_error') !== null]).toEqual([loads, !loads]);
   });
 });
 
