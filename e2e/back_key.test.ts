@@ -121,7 +121,7 @@ test("a visitor's Back closes the supplier list, then the finder, and the sign-i
   assertInApp(page);
 });
 
-test('a drag that moves a notification row opens only the delete question, not the row\'s page', async () => {
+test('a drag that moves a notification row opens only the delete question, not the row\'s page; Back leaves the question open', async () => {
   const { page } = await current().open();
   await signIn(page);
   await page.getByRole('tab', { name: /^Notifications/ }).click();
@@ -130,10 +130,18 @@ test('a drag that moves a notification row opens only the delete question, not t
 
   await swipeLeft(page, 'notification_9102');
   await page.getByText('Are you sure you want to delete this notification?').waitFor(wait);
+  // The row's page loads with its area's script: give it the time it would take.
+  await page.waitForTimeout(1_000);
+  assert.equal(await page.getByTestId('vehicle_check_list_page').count(), 0, 'the drag did not tap the row');
+  // The question takes Back as it takes the phones' key: it stays, and so does the tab below it.
+  await back(page);
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByText('Are you sure you want to delete this notification?').isVisible());
+  assert.match((await selectedTab(page)) ?? '', /^Notifications/);
   await page.getByTestId('alert_two_option_no').click();
   await page.getByText('Are you sure you want to delete this notification?').waitFor({ state: 'detached', ...wait });
   await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('vehicle_check_list_page').count(), 0, 'the row was not tapped');
+  assert.equal(await page.getByTestId('vehicle_check_list_page').count(), 0, 'nothing was pushed');
 
   // A tap still opens it.
   await noOverlay(page);
