@@ -86,7 +86,7 @@ test('a visitor finds service suppliers on the map and in the list', async () =>
   await assertAccessible(page, 'the supplier list');
   assert.equal(await page.locator('[data-testid^="supplier_star_"]').count(), 0, 'a visitor has no stars');
 
-  // The browser has no back key: the app bar's arrow closes the list as the key would.
+  // The app bar's arrow closes the list as the back key would.
   await page.getByTestId('custom_blue_action_bar').getByRole('button').click();
   await page.getByRole('heading', { name: 'Suppliers', exact: true }).waitFor(wait);
 });

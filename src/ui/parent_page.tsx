@@ -2,7 +2,7 @@ import { controlState } from '../widgets/common/accessibility';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { BackHandler, Easing, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Easing, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../app/after_frame';
 import {
   ParentPageNavigator,
@@ -19,6 +19,7 @@ import { NotificationBloc } from '../blocs/notification_bloc/notification_bloc';
 import { NotificationComplete } from '../blocs/notification_bloc/notification_states';
 import { BlocProvider, useBloc, useBlocListener } from '../common/bloc/react';
 import { useSizes } from '../common/size_config';
+import { addBackKeyListener } from '../platform/back_key';
 import { AppColors } from '../resources/app_colors';
 import type { NotificationRepository } from '../resources/repositories/notification_repository';
 import type { VehiclesRepository } from '../resources/repositories/vehicles_repository';
@@ -173,7 +174,7 @@ function Frame({ parts }: { parts: FrameParts }) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', frameTabs.back);
+      const subscription = addBackKeyListener(frameTabs.back);
       return () => subscription.remove();
     }, [frameTabs]),
   );

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useDialogBackKey } from '../../platform/back_key';
 import { useCloseScreen } from '../common/back_navigation';
 
 const CloseSheetContext = createContext<(() => void) | null>(null);
@@ -22,6 +23,7 @@ export interface ModalBottomSheetProps {
 
 /** A modal sheet at the bottom of the screen on a transparent background; a tap above it closes it. */
 export function ModalBottomSheet({ visible, onClose, label, children }: ModalBottomSheetProps) {
+  useDialogBackKey(visible, onClose);
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={label}>
       <CloseSheetContext.Provider value={onClose}>

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useId, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useDialogBackKey } from '../../platform/back_key';
 import { BlurBackdrop } from '../../platform/blur_backdrop';
 
 interface DialogTitle {
@@ -23,7 +24,7 @@ export function useDialogTitleId(): string | undefined {
 export interface ModalDialogProps {
   visible: boolean;
   children: ReactNode;
-  /** the Android back key */
+  /** the back key (Android's, the browser's Back) */
   onRequestClose?: () => void;
   /** A tap on the dimmed page outside the dialog; without it such taps do nothing. */
   onTapOutside?: () => void;
@@ -49,6 +50,7 @@ export function ModalDialog({ visible, children, onRequestClose, onTapOutside, o
     }),
     [id],
   );
+  useDialogBackKey(visible, onRequestClose);
   return (
     <Modal
       transparent

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -30,6 +30,12 @@ export interface SwipeToDeleteProps {
   testID?: string;
 }
 
+type ClickEvent = { stopPropagation(): void; preventDefault(): void };
+type ClickTarget = {
+  addEventListener(type: string, listener: (event: ClickEvent) => void, capture: boolean): void;
+  removeEventListener(type: string, listener: (event: ClickEvent) => void, capture: boolean): void;
+};
+
 // Share of the row's width past which a released swipe dismisses it.
 const dismissShare = 0.4;
 const flingVelocity = 0.8;
@@ -54,7 +60,8 @@ export function SwipeToDelete({
   // The gesture's working values live outside React's render data.
   const [gesture] = useState(() => {
     const offset = new Animated.Value(0);
-    const box = { width: 0, done: false, onDismissed };
+    // `moved`: the row followed a drag since the pointer went down.
+    const box = { width: 0, done: false, moved: false, onDismissed };
     const dismiss = () => {
       if (box.done) return;
       box.done = true;
@@ -65,7 +72,10 @@ export function SwipeToDelete({
     const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
     const pan = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => !box.done && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => setDragging(true),
+      onPanResponderGrant: () => {
+        box.moved = true;
+        setDragging(true);
+      },
       // Only end to start: a drag the other way stays at rest.
       onPanResponderMove: (_e, g) => offset.setValue(Math.min(0, g.dx)),
       onPanResponderRelease: (_e, g) => {
@@ -87,12 +97,37 @@ export function SwipeToDelete({
     const setOnDismissed = (callback: () => void) => {
       box.onDismissed = callback;
     };
-    return { offset, dismiss, pan, uncoveredOpacity, setWidth, setOnDismissed };
+    return { offset, dismiss, pan, uncoveredOpacity, setWidth, setOnDismissed, box };
   });
+  const rowRef = useRef<View>(null);
   // Keep the latest callback without rebuilding the responder.
   useEffect(() => {
     gesture.setOnDismissed(onDismissed);
   }, [gesture, onDismissed]);
+
+  // In the browser a press is the click that follows the pointer's release, which a drag
+  // ends with too: a drag that moved the row is not a press, so its click stops at the row.
+  // (On the phones the drag takes the touch from the press.)
+  useEffect(() => {
+    const node = rowRef.current as unknown as ClickTarget | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const { box } = gesture;
+    const onPointerDown = () => {
+      box.moved = false;
+    };
+    const onClick = (event: ClickEvent) => {
+      if (!box.moved) return;
+      box.moved = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('pointerdown', onPointerDown, true);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.removeEventListener('pointerdown', onPointerDown, true);
+      node.removeEventListener('click', onClick, true);
+    };
+  }, [gesture]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     gesture.setWidth(event.nativeEvent.layout.width);
@@ -124,6 +159,7 @@ export function SwipeToDelete({
 
   return (
     <View
+      ref={rowRef}
       testID={testID}
       onLayout={onLayout}
       accessible={native}
