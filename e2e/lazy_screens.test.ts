@@ -6,9 +6,15 @@ import { journeyPerFile, signIn, wait } from './support';
 // Feature screens load with their area's script when first opened.
 const current = journeyPerFile();
 
+// What the browser stores: a failed download changes none of it.
+const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
+
 test('a feature whose script fails to load shows the retry view, and Retry opens it', async () => {
   const { page } = await current().open();
   await signIn(page);
+  // Once Home has stored what its load keeps.
+  await page.getByText('Services for ABC123').waitFor(wait);
+  const before = await stored(page);
   // Offline for the FBT area's script only: the rest of the app is loaded already.
   const script = /\/_expo\/static\/js\/web\/fbt-[^/]*\.js$/;
   await page.route(script, (route) => route.abort('internetdisconnected'));
@@ -19,6 +25,7 @@ test('a feature whose script fails to load shows the retry view, and Retry opens
   await page.unroute(script);
   await page.getByTestId('screen_load_retry').click();
   await page.getByTestId('fbt_page').waitFor(wait);
+  assert.deepEqual(await stored(page), before, 'the store after the failed load');
 });
 
 test('the pages behind the first ones load after it, and a failed load of their script is tried again', async () => {
@@ -69,8 +76,6 @@ async function reachHome(page: Page) {
   if (await retry.first().isVisible()) await retry.first().click();
   await page.getByText('Services for ABC123').waitFor(wait);
 }
-
-const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 
 test('a signed-in start whose scripts fail to download once each reaches Home, through Retry where it waits for one, and stays signed in', async () => {
   const { page } = await current().open();
