@@ -70,17 +70,23 @@ describe('the browser shell', () => {
     expect(await PreferenceHelper.isTermsAccepted()).toBe(true);
   });
 
-  test('a document opened from pre-login opens the navigator on it, over a pre-login page that keeps the tick', async () => {
-    render(<AppShell load={async () => FakeNavigator} />);
+  test('a document opened from pre-login opens the navigator on it, over a pre-login page with the tick as it is when it opens', async () => {
+    let loaded!: (navigator: NavigatorComponent) => void;
+    const load = loadOnce(() => new Promise<NavigatorComponent>((done) => (loaded = done)));
+    render(<AppShell load={load} />);
     await passSplash();
     fireEvent.press(screen.getByTestId('terms_tick'));
     await act(async () => {
       fireEvent.press(screen.getByText('Terms and Conditions'));
     });
-    await settle();
+    // The navigator's script is still loading: the page stays, and the driver ticks on.
+    fireEvent.press(screen.getByTestId('terms_tick'));
+    fireEvent.press(screen.getByTestId('terms_tick'));
+    fireEvent.press(screen.getByTestId('terms_tick'));
+    await act(async () => loaded(FakeNavigator));
     const opened = openedOn();
     expect(opened.index).toBe(1);
-    expect(opened.routes[0]).toEqual({ name: RouteNames.preLogin, params: { accepted: true } });
+    expect(opened.routes[0]).toEqual({ name: RouteNames.preLogin, params: { accepted: false } });
     expect(opened.routes[1]).toMatchObject({ name: RouteNames.preLoginTerms, params: { title: 'Terms and Conditions' } });
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { loadOnce } from '../common/load_once';
 import { logFailure } from '../common/logger';
 import { PreferenceHelper } from '../resources/shared_preference/preference_helper';
@@ -22,6 +22,8 @@ function whenIdle(run: () => void): void {
 
 type FrontPage = { page: 'splash' } | { page: 'preLogin' };
 type RootRoute = FirstRoutes['routes'][number];
+/** The page moved on to: in place of the front page, or pushed over the pre-login page. */
+type Entry = { route: RootRoute; overPreLogin: boolean };
 
 // The navigator's own methods check names against params; here both come from the page's call.
 const routeOf = (name: RootRoute['name'], params?: object) => ({ name, params }) as RootRoute;
@@ -31,14 +33,15 @@ const routeOf = (name: RootRoute['name'], params?: object) => ({ name, params })
  * the navigator; the navigator and the pages behind them are a script of their own, fetched
  * while the splash shows when the terms are accepted (the next page needs it), else once the
  * pre-login page is up. Moving on opens the navigator on the page asked for, with the page
- * moved from under it when it was a push; a failed fetch shows the retry view.
+ * moved from under it when it was a push (the pre-login page with its tick as it is when the
+ * navigator opens: the driver may tick while it loads); a failed fetch shows the retry view.
  */
 export function AppShell({ load = loadRootNavigator }: { load?: () => Promise<NavigatorComponent> }) {
   const [front, setFront] = useState<FrontPage>({ page: 'splash' });
-  const [entering, setEntering] = useState<FirstRoutes>();
+  const [entering, setEntering] = useState<Entry>();
   const [Navigator, setNavigator] = useState<NavigatorComponent>();
   const [failed, setFailed] = useState(false);
-  const preLoginParams = useRef<PreLoginParams>({});
+  const [preLoginParams, setPreLoginParams] = useState<PreLoginParams>({});
 
   // A fetch the driver waits for shows its failure; one made ahead is made again when needed.
   const fetchNavigator = useCallback(
@@ -56,9 +59,9 @@ export function AppShell({ load = loadRootNavigator }: { load?: () => Promise<Na
   );
 
   const enter = useCallback(
-    (routes: FirstRoutes) => {
+    (entry: Entry) => {
       dropPageSplash();
-      setEntering(routes);
+      setEntering(entry);
       fetchNavigator(true);
     },
     [fetchNavigator],
@@ -79,7 +82,7 @@ export function AppShell({ load = loadRootNavigator }: { load?: () => Promise<Na
   const splashNavigation = useMemo<SplashNavigation>(
     () => ({
       replace: (page) => {
-        if (page !== RouteNames.preLogin) return enter({ index: 0, routes: [{ name: page }] });
+        if (page !== RouteNames.preLogin) return enter({ route: { name: page }, overPreLogin: false });
         dropPageSplash();
         setFront({ page: 'preLogin' });
       },
@@ -90,22 +93,26 @@ export function AppShell({ load = loadRootNavigator }: { load?: () => Promise<Na
   const preLoginNavigation = useMemo(
     () =>
       ({
-        setParams: (params: PreLoginParams) => {
-          preLoginParams.current = { ...preLoginParams.current, ...params };
-        },
-        push: (name: RootRoute['name'], params?: object) =>
-          enter({ index: 1, routes: [routeOf(RouteNames.preLogin, preLoginParams.current), routeOf(name, params)] }),
-        replace: (name: RootRoute['name'], params?: object) => enter({ index: 0, routes: [routeOf(name, params)] }),
+        setParams: (params: PreLoginParams) => setPreLoginParams((given) => ({ ...given, ...params })),
+        push: (name: RootRoute['name'], params?: object) => enter({ route: routeOf(name, params), overPreLogin: true }),
+        replace: (name: RootRoute['name'], params?: object) => enter({ route: routeOf(name, params), overPreLogin: false }),
       }) as unknown as PreLoginNavigation,
     [enter],
   );
+
+  // Taken as the navigator's first state when it opens; it does not change after that.
+  const firstRoutes = useMemo<FirstRoutes | undefined>(() => {
+    if (!entering) return undefined;
+    if (!entering.overPreLogin) return { index: 0, routes: [entering.route] };
+    return { index: 1, routes: [routeOf(RouteNames.preLogin, preLoginParams), entering.route] };
+  }, [entering, preLoginParams]);
 
   const retry = () => {
     setFailed(false);
     fetchNavigator(true);
   };
 
-  if (entering && Navigator) return <Navigator firstRoutes={entering} />;
+  if (firstRoutes && Navigator) return <Navigator firstRoutes={firstRoutes} />;
   if (entering && failed) return <ScreenLoadFailed onRetry={retry} />;
   if (front.page === 'preLogin') return <PreLoginPage navigation={preLoginNavigation} route={{}} />;
   return <SplashPage navigation={splashNavigation} />;

@@ -1,15 +1,16 @@
-import { z } from 'zod';
 import { Equatable } from '../common/equatable';
 import type { AuthTokenResponse } from './auth_token_response';
-import { codec } from './json_reader';
+import { ModelFormatError } from './json_text';
 
-// All five keys are required: a reply without one of them is not a token record.
-const tokenTable = {
-  userName: ['userName', z.number().int()],
-  expiresIn: ['expires_in', z.number().int()],
-  accessToken: ['access_token', z.string()],
-  refreshToken: ['refresh_token', z.string()],
-  expires: ['expires', z.string()],
+// Read without the schema library: the start-up reads the stored record, and the browser's
+// first script leaves that library out (it would then depend on a second script). All five
+// keys are required.
+const tokenKeys = {
+  userName: 'whole',
+  expires_in: 'whole',
+  access_token: 'text',
+  refresh_token: 'text',
+  expires: 'text',
 } as const;
 
 export type AuthTokenJson = {
@@ -33,7 +34,7 @@ export class AuthTokenModel extends Equatable implements AuthTokenResponse {
   }
 
   get props(): readonly unknown[] {
-    return token.props(this);
+    return [this.userName, this.expiresIn, this.accessToken, this.refreshToken, this.expires];
   }
 
   static fromJson(json: unknown): AuthTokenModel {
@@ -45,16 +46,20 @@ export class AuthTokenModel extends Equatable implements AuthTokenResponse {
   }
 }
 
-const token = codec(
-  'AuthTokenModel',
-  tokenTable,
-  (f) => new AuthTokenModel(f.userName, f.expiresIn, f.accessToken, f.refreshToken, f.expires),
-);
-
 export function _$AuthTokenModelFromJson(json: unknown): AuthTokenModel {
-  return token.read(json);
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    throw new ModelFormatError('AuthTokenModel', '(root)', 'expected an object');
+  }
+  const record = json as Record<string, unknown>;
+  for (const [key, kind] of Object.entries(tokenKeys)) {
+    const value = record[key];
+    const fits = kind === 'whole' ? Number.isInteger(value) : typeof value === 'string';
+    if (!fits) throw new ModelFormatError('AuthTokenModel', key, kind === 'whole' ? 'expected a whole number' : 'expected text');
+  }
+  const token = record as AuthTokenJson;
+  return new AuthTokenModel(token.userName, token.expires_in, token.access_token, token.refresh_token, token.expires);
 }
 
 export function _$AuthTokenModelToJson(m: AuthTokenModel): AuthTokenJson {
-  return token.write(m) as AuthTokenJson;
+  return { userName: m.userName, expires_in: m.expiresIn, access_token: m.accessToken, refresh_token: m.refreshToken, expires: m.expires };
 }

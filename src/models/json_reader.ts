@@ -1,19 +1,8 @@
 import { z } from 'zod';
+import { ModelFormatError } from './json_text';
 import { IdentityRecord, JsonRecord } from './records';
 
-export { decodeJsonObject } from './json_text';
-
-/** A reply or stored record of the wrong shape. */
-export class ModelFormatError extends TypeError {
-  constructor(
-    readonly model: string,
-    readonly key: string,
-    detail: string,
-  ) {
-    super(`${model}: "${key}" ${detail}`);
-    this.name = 'ModelFormatError';
-  }
-}
+export { decodeJsonObject, ModelFormatError } from './json_text';
 
 /** Reads `json` with `schema`; a wrong shape fails naming the model and the first bad key. */
 export function readJson<T extends z.ZodType>(model: string, schema: T, json: unknown): z.output<T> {

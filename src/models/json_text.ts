@@ -8,3 +8,15 @@ export function decodeJsonObject(text: string): Record<string, unknown> {
   }
   return value as Record<string, unknown>;
 }
+
+/** A reply or stored record of the wrong shape. */
+export class ModelFormatError extends TypeError {
+  constructor(
+    readonly model: string,
+    readonly key: string,
+    detail: string,
+  ) {
+    super(`${model}: "${key}" ${detail}`);
+    this.name = 'ModelFormatError';
+  }
+}

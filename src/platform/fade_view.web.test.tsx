@@ -1,6 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { FadeView } from './fade_view.web';
 
+// In the browser a view's ref is its element; here the view is a host view, so that the node
+// a test hands in stands for the element.
+jest.mock('react-native/Libraries/Components/View/View', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  return { __esModule: true, default: forwardRef((props: object, ref) => createElement('View', { ...props, ref })) };
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -8,9 +15,20 @@ function draw(shown: boolean, onFadedOut: () => void) {
   return <FadeView testID="fade" shown={shown} durationMs={200} onFadedOut={onFadedOut} style={{ backgroundColor: 'red' }} />;
 }
 
-test('fades in once put on screen, out when no longer shown, and reports the end of the fade-out only', () => {
+// The view's element as the browser has it: something that the transition's events reach.
+function drawInBrowser(onFadedOut: () => void) {
+  const element = new EventTarget();
+  const view = render(draw(true, onFadedOut), { createNodeMock: () => element });
+  const transitionEnd = (propertyName: string, target: EventTarget = element) =>
+    act(() => {
+      target.dispatchEvent(Object.assign(new Event('transitionend'), { propertyName }));
+    });
+  return { ...view, element, transitionEnd };
+}
+
+test('fades in once put on screen, out when no longer shown, and reports the end when the opacity transition ends', () => {
   const onFadedOut = jest.fn();
-  const { rerender } = render(draw(true, onFadedOut));
+  const { rerender, transitionEnd } = drawInBrowser(onFadedOut);
   // The fade-in is the browser's animation, the fade-out its transition.
   expect(screen.getByTestId('fade')).toHaveStyle({
     opacity: 1,
@@ -24,7 +42,22 @@ test('fades in once put on screen, out when no longer shown, and reports the end
   rerender(draw(false, onFadedOut));
   expect(screen.getByTestId('fade')).toHaveStyle({ opacity: 0 });
   expect(screen.getByTestId('fade')).not.toHaveStyle({ animationKeyframes: expect.anything() } as object);
-  act(() => jest.advanceTimersByTime(199));
+  // The transition starts a frame or more after the change: its length alone does not end it.
+  act(() => jest.advanceTimersByTime(400));
+  transitionEnd('transform');
+  transitionEnd('opacity', new EventTarget());
+  expect(onFadedOut).not.toHaveBeenCalled();
+  transitionEnd('opacity');
+  expect(onFadedOut).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(onFadedOut).toHaveBeenCalledTimes(1);
+});
+
+test('a transition that never ends (nothing drawn) is reported ended a second past its length', () => {
+  const onFadedOut = jest.fn();
+  const { rerender } = drawInBrowser(onFadedOut);
+  rerender(draw(false, onFadedOut));
+  act(() => jest.advanceTimersByTime(1199));
   expect(onFadedOut).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   expect(onFadedOut).toHaveBeenCalledTimes(1);
@@ -35,10 +68,11 @@ test.each([
   ['taken away', (_rerender: unknown, _onFadedOut: unknown, unmount: () => void) => unmount()],
 ])('a fade-out cut short (%s) reports nothing', (_name, cut) => {
   const onFadedOut = jest.fn();
-  const { rerender, unmount } = render(draw(true, onFadedOut));
+  const { rerender, unmount, transitionEnd } = drawInBrowser(onFadedOut);
   rerender(draw(false, onFadedOut));
   act(() => jest.advanceTimersByTime(100));
   cut(rerender, onFadedOut, unmount);
-  act(() => jest.advanceTimersByTime(1000));
+  transitionEnd('opacity');
+  act(() => jest.advanceTimersByTime(2000));
   expect(onFadedOut).not.toHaveBeenCalled();
 });

@@ -1,16 +1,39 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { FadeViewProps } from './fade_view.types';
+
+// Past the fade's own length, the end is reported even without the browser's event (a
+// transition that never ran: a hidden tab, a view without a box).
+const FALLBACK_MARGIN_MS = 1000;
 
 // The browser fades with CSS (an animation in, a transition out), so the first page's
 // script carries no animation library and the fade runs off the main thread.
 export function FadeView({ shown, durationMs, onFadedOut, style, ...props }: FadeViewProps) {
   const fadedOut = useEffectEvent(onFadedOut);
+  const view = useRef<View>(null);
 
+  // The transition starts when the browser next draws, not when this effect runs: its end
+  // is the browser's event, so the view is never taken away part way through the fade.
   useEffect(() => {
     if (shown) return undefined;
-    const timer = setTimeout(() => fadedOut(), durationMs);
-    return () => clearTimeout(timer);
+    const node = view.current as unknown as Partial<HTMLElement> | null;
+    let done = false;
+    const end = () => {
+      if (done) return;
+      done = true;
+      fadedOut();
+    };
+    const onEnd = (event: Event) => {
+      const transition = event as TransitionEvent;
+      if (transition.target === node && transition.propertyName === 'opacity') end();
+    };
+    node?.addEventListener?.('transitionend', onEnd);
+    const timer = setTimeout(end, durationMs + FALLBACK_MARGIN_MS);
+    return () => {
+      done = true;
+      clearTimeout(timer);
+      node?.removeEventListener?.('transitionend', onEnd);
+    };
   }, [shown, durationMs]);
 
   // The style names are the browser's; the native style types do not list them.
@@ -23,7 +46,7 @@ export function FadeView({ shown, durationMs, onFadedOut, style, ...props }: Fad
     animationTimingFunction: 'ease-in-out',
     transitionTimingFunction: 'ease-in-out',
   } as ViewStyle;
-  return <View {...props} style={[style, shown ? styles.fadeIn : null, timing]} />;
+  return <View ref={view} {...props} style={[style, shown ? styles.fadeIn : null, timing]} />;
 }
 
 const styles = StyleSheet.create({

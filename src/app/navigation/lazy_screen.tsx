@@ -6,11 +6,16 @@ import { logFailure } from '../../common/logger';
 import { AppColors } from '../../resources/app_colors';
 import { CustomActionButton } from '../../widgets/buttons/custom_action_button';
 import { KitText } from '../../widgets/common/kit_text';
+import { circularProgress } from '../../widgets/progress/progress';
+
+/** How long a screen's script may take before its page shows the progress indicator. */
+export const LOADING_INDICATOR_DELAY_MS = 300;
 
 /**
  * A screen whose code loads when it is first opened. In the browser each feature area
- * is a script of its own, fetched then; a fetch that fails (offline) shows the retry
- * view, and "Retry" fetches again. On the phones the code is in the one bundle already.
+ * is a script of its own, fetched then; a fetch that takes a while shows the progress
+ * indicator, one that fails (offline) the retry view, and "Retry" fetches again. On the
+ * phones the code is in the one bundle already.
  */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
@@ -38,10 +43,24 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     const Screen = screen ?? loaded;
     if (Screen) return <Screen {...props} />;
     if (failed) return <ScreenLoadFailed onRetry={retry} />;
-    return <View style={styles.page} testID="screen_loading" />;
+    return <ScreenLoading />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+// A fast load shows nothing; a slow one (a slow network, the dev server) shows the kit's indicator.
+function ScreenLoading() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), LOADING_INDICATOR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={[styles.page, styles.centre]} testID="screen_loading">
+      {slow ? circularProgress() : null}
+    </View>
+  );
 }
 
 /** The fixed failure text and "Retry", as the pages show when their data fails to load. */

@@ -1,6 +1,6 @@
 import { secureStore } from '../../platform/secure_store';
 import { platformDeviceId } from '../../platform/device_id';
-import type { AuthTokenModel } from '../../models/auth_token_model';
+import { AuthTokenModel } from '../../models/auth_token_model';
 import { decodeJsonObject } from '../../models/json_text';
 import type { SafetyChecklist } from '../../models/safety_checklist';
 import { parseIsoDate } from '../../common/iso_date';
@@ -42,13 +42,6 @@ function inIndexOrder<T>(step: () => Promise<T>): Promise<T> {
   return run;
 }
 
-// The models' readers load with the first stored record read: a first start has none, and
-// its first page leaves the schema library out.
-async function authTokenOf(json: Record<string, unknown>): Promise<AuthTokenModel> {
-  const { readAuthToken } = await import('./stored_records');
-  return readAuthToken(json);
-}
-
 /** The app's encrypted key-value store; every value is text and every read goes to the platform store. */
 export class PreferenceHelper {
   // Token record
@@ -62,16 +55,18 @@ export class PreferenceHelper {
     return true;
   }
 
+  // Read without a second script: the start-up reads the token record, and the browser's
+  // first script holds its reader, so a script that fails to download cannot sign the driver out.
   static async getAuthTokenModel(): Promise<AuthTokenModel | undefined> {
     const text = await secureStore.getItem(keys.authToken);
     if (text === null) return undefined;
-    return authTokenOf(decodeJsonObject(text));
+    return AuthTokenModel.fromJson(decodeJsonObject(text));
   }
 
   /** Reads the stored record; an absent one is empty text, which does not decode. */
   private static async requireAuthTokenModel(): Promise<AuthTokenModel> {
     const text = (await secureStore.getItem(keys.authToken)) ?? '';
-    return authTokenOf(decodeJsonObject(text));
+    return AuthTokenModel.fromJson(decodeJsonObject(text));
   }
 
   static async getAuthToken(): Promise<string> {

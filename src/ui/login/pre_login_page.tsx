@@ -38,12 +38,16 @@ export function PreLoginPage({ navigation, route }: Props) {
     checkAppVersion();
   }, []);
 
-  // The tick goes with the page's route, so that it is still there on the way back.
+  // The tick goes with the page's route as it changes, so that it is still there on the way
+  // back, also when a document opens after a wait (the browser loads the navigator first).
+  const toggle = () => {
+    const next = !accepted;
+    setAccepted(next);
+    navigation.setParams({ accepted: next });
+  };
+
   const openDocument = (name: string) =>
-    loadJsonFile(name, (document) => {
-      navigation.setParams({ accepted });
-      navigation.push(RouteNames.preLoginTerms, document);
-    });
+    loadJsonFile(name, (document) => navigation.push(RouteNames.preLoginTerms, document));
 
   const gotoLandingPage = () => {
     saveTermAccepted(accepted);
@@ -69,7 +73,7 @@ export function PreLoginPage({ navigation, route }: Props) {
               accessibilityRole="checkbox"
               accessibilityLabel="Accept the terms"
               {...controlState({ checked: accepted })}
-              onPress={() => setAccepted((value) => !value)}
+              onPress={toggle}
             >
               <Image source={accepted ? ticked : unticked} style={{ width: s.h(3), height: s.h(3) }} />
             </Pressable>
