@@ -115,8 +115,8 @@ export class ApiClient {
     const joined = runningRefreshOf(used.refreshToken);
     if (joined) return joined;
     const stored = await PreferenceHelper.getAuthTokenModel();
-    // Signed out, or another driver signed in, while this road was out: its session is over,
-    // and its request goes with no one's token.
+    // Signed out, or another driver signed in, while this road was out: its session is
+    // over, and its request is not sent again with anyone's token.
     if (!stored || stored.userName !== used.userName) throw new NotSignedInError();
     const running = runningRefreshOf(stored.refreshToken);
     if (running) return running;
