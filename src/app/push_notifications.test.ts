@@ -24,6 +24,7 @@ function fakePush(token: Promise<string> = Promise.resolve('token')) {
       };
     }),
     getToken: jest.fn(() => token),
+    deleteToken: jest.fn(async () => {}),
   };
   return { service, send: (m: PushMessage) => listener?.(m), subscribed: () => listener !== undefined };
 }

@@ -23,6 +23,7 @@ function services(platformOS: string, overrides: Partial<StartUpServices> = {}) 
       setBackgroundMessageHandler: record('push.background', () => undefined),
       onMessage: () => () => {},
       getToken: async () => 'token',
+      deleteToken: async () => {},
     },
     local: {
       createChannel: record('channel'),

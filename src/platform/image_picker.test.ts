@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
-import { pickImage } from './image_picker';
+import { discardPickedImage, discardPickedImages, pickImage } from './image_picker';
+
+jest.mock('./file_delete', () => ({ deleteCacheFile: jest.fn(), deleteCacheFolder: jest.fn() }));
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -33,5 +35,37 @@ describe('pickImage', () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
     await expect(pickImage('camera')).rejects.toThrow();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('discarding picked photos', () => {
+  const { deleteCacheFile, deleteCacheFolder } = jest.requireMock('./file_delete') as { deleteCacheFile: jest.Mock; deleteCacheFolder: jest.Mock };
+
+  beforeEach(async () => {
+    deleteCacheFile.mockResolvedValue(undefined);
+    deleteCacheFolder.mockResolvedValue(undefined);
+    await discardPickedImages(); // what earlier tests picked
+    jest.clearAllMocks();
+  });
+
+  it("deletes a picked photo's file; at sign-out the picker's folder and what is left of this run", async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen('file:///cache/ImagePicker/1.jpg'));
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen('file:///cache/2.jpg'));
+    const uploaded = (await pickImage('gallery'))!;
+    await pickImage('gallery');
+    await discardPickedImage(uploaded);
+    expect(deleteCacheFile.mock.calls).toEqual([['file:///cache/ImagePicker/1.jpg']]);
+
+    await discardPickedImages();
+    expect(deleteCacheFile.mock.calls.slice(1)).toEqual([['file:///cache/2.jpg']]);
+    expect(deleteCacheFolder).toHaveBeenCalledWith('ImagePicker');
+  });
+
+  it('a file that cannot be deleted leaves the others to go, and the caller hears of it', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(chosen('file:///cache/3.jpg'));
+    await pickImage('gallery');
+    deleteCacheFile.mockRejectedValueOnce(new Error('busy'));
+    await expect(discardPickedImages()).rejects.toThrow('busy');
+    expect(deleteCacheFolder).toHaveBeenCalledWith('ImagePicker');
   });
 });

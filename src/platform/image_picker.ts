@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { deleteCacheFile, deleteCacheFolder } from './file_delete';
 import type { PickedImage } from './upload_part';
 
 /** Where a photo comes from. */
@@ -12,6 +13,13 @@ const options: ImagePicker.ImagePickerOptions = {
   allowsEditing: false,
   exif: false,
 };
+
+// The picker copies every photo into a folder of the app's cache, where it
+// would stay: each is deleted once it is uploaded or given up, and the folder
+// at sign-out. The uris of this run are kept too, for a picker that writes
+// beside its folder.
+const pickerFolder = 'ImagePicker';
+const picked = new Set<string>();
 
 /**
  * One photo from the camera or the photo library, or null when the driver
@@ -29,5 +37,21 @@ export async function pickImage(source: ImageSource): Promise<PickedImage | null
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
+  picked.add(asset.uri);
   return { uri: asset.uri, file: asset.file ?? null };
+}
+
+/** Deletes the picked photo's file. */
+export async function discardPickedImage(image: PickedImage): Promise<void> {
+  picked.delete(image.uri);
+  await deleteCacheFile(image.uri);
+}
+
+/** Deletes every photo the picker has left: its folder and each file picked in this run. One that fails leaves the others to go. */
+export async function discardPickedImages(): Promise<void> {
+  const uris = [...picked];
+  picked.clear();
+  const results = await Promise.allSettled([...uris.map((uri) => deleteCacheFile(uri)), deleteCacheFolder(pickerFolder)]);
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
 }

@@ -1,5 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 import {
+  deleteToken,
   getMessaging,
   getToken,
   onMessage,
@@ -8,6 +9,9 @@ import {
 import type { PushService } from './push_service.types';
 
 export type { PushMessage, PushService } from './push_service.types';
+
+// A token asked for while the last one is being deleted could be the deleted one.
+let deleting: Promise<unknown> = Promise.resolve();
 
 /** Firebase Cloud Messaging on the phones. */
 export const pushService: PushService = {
@@ -22,7 +26,13 @@ export const pushService: PushService = {
   onMessage(listener) {
     return onMessage(getMessaging(), listener);
   },
-  getToken() {
+  async getToken() {
+    await deleting;
     return getToken(getMessaging());
+  },
+  deleteToken() {
+    const deletion = deleting.then(() => deleteToken(getMessaging()));
+    deleting = deletion.catch(() => undefined);
+    return deletion;
   },
 };

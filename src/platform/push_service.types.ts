@@ -15,6 +15,8 @@ export interface PushService {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Subscribes to messages received while the app is in the foreground. */
   onMessage(listener: (message: PushMessage) => void): () => void;
-  /** The device's push token. */
+  /** The device's push token; asked for while a deletion runs, it waits for it. */
   getToken(): Promise<string>;
+  /** Revokes the push token: nothing sent to it arrives any more, and the next `getToken` gives a new one. */
+  deleteToken(): Promise<void>;
 }

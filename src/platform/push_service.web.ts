@@ -12,4 +12,5 @@ export const pushService: PushService = {
   async getToken() {
     throw new Error('Push messages are not available in a browser');
   },
+  async deleteToken() {},
 };

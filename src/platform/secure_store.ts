@@ -1,9 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-// Keychain items readable only while the device is unlocked, kept on this device.
+// Keychain items readable only while the device is unlocked and never carried
+// to another device by a backup.
 const options: SecureStore.SecureStoreOptions | undefined =
-  Platform.OS === 'ios' ? { keychainAccessible: SecureStore.WHEN_UNLOCKED } : undefined;
+  Platform.OS === 'ios' ? { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY } : undefined;
 
 /** The platform's encrypted key-value store. */
 export const secureStore = {

@@ -169,6 +169,31 @@ describe('ApiClient road', () => {
     expect(replies.every((r) => r.statusCode === 200)).toBe(true);
   });
 
+  test("a 401 answered after the driver signed out and another signed in does not resend with the other driver's token", async () => {
+    await store('old', future);
+    answer = () => ({ status: 401, body: '' });
+    const plain = global.fetch;
+    let answerNow = () => {};
+    const answered = new Promise<void>((resolve) => (answerNow = resolve));
+    let reached = () => {};
+    const sentOut = new Promise<void>((resolve) => (reached = resolve));
+    global.fetch = (async (...args: Parameters<typeof fetch>) => {
+      const reply = plain(...args);
+      reached();
+      await answered;
+      return reply;
+    }) as typeof fetch;
+    const road = new ApiClient().get(`${BASE}/assets`).catch((e) => e);
+    await sentOut;
+    await PreferenceHelper.clearData();
+    await PreferenceHelper.saveAuthToken(new AuthTokenModel(2002, 60, 'other', 'r-other', future));
+    answerNow();
+    expect(failureOf(await road).kind).toBe('refreshRefused');
+    expect(refreshCount).toBe(0);
+    expect(apiCalls().map((s) => s.headers.Authorization)).toEqual(['Bearer old']);
+    expect((await PreferenceHelper.getAuthTokenModel())?.accessToken).toBe('other');
+  });
+
   test('without a stored record an authenticated request fails and sends nothing', async () => {
     const error = await new ApiClient().get(`${BASE}/assets`).catch((e) => e);
     expect(error).toBeInstanceOf(NotSignedInError);

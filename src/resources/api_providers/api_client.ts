@@ -48,9 +48,14 @@ export function hasExpired(expires: string, now: Date = new Date()): boolean {
   return now.getTime() > parseIsoDate(expires).date.getTime();
 }
 
-// One refresh at a time for the whole app: parallel roads that need a new token
-// wait for the running refresh, so the refresh token is spent once.
-let refreshInFlight: Promise<AuthTokenModel> | null = null;
+// One refresh at a time per record: parallel roads that need a new token wait
+// for the running refresh of the record they hold, so its refresh token is
+// spent once. A road of another session (a driver signed in since) never joins it.
+let refreshInFlight: { spent: string; refreshed: Promise<AuthTokenModel> } | null = null;
+
+function runningRefreshOf(refreshToken: string): Promise<AuthTokenModel> | undefined {
+  return refreshInFlight?.spent === refreshToken ? refreshInFlight.refreshed : undefined;
+}
 
 /**
  * The client of the leasing company's API: pin check, bearer token, refresh, one
@@ -103,14 +108,20 @@ export class ApiClient {
 
   /** Joins a running refresh, or uses a record that another road has already refreshed. */
   private async refreshShared(used: AuthTokenModel): Promise<AuthTokenModel> {
-    if (refreshInFlight) return refreshInFlight;
+    const joined = runningRefreshOf(used.refreshToken);
+    if (joined) return joined;
     const stored = await PreferenceHelper.getAuthTokenModel();
-    if (refreshInFlight) return refreshInFlight;
-    if (stored && stored.accessToken !== used.accessToken && !hasExpired(stored.expires)) return stored;
-    refreshInFlight = this.refreshAuthTokens(stored ?? used).finally(() => {
-      refreshInFlight = null;
+    // Signed out, or another driver signed in, while this road was out: its session is
+    // over, and its request is not sent again with anyone's token.
+    if (!stored || stored.userName !== used.userName) throw new NotSignedInError();
+    const running = runningRefreshOf(stored.refreshToken);
+    if (running) return running;
+    if (stored.accessToken !== used.accessToken && !hasExpired(stored.expires)) return stored;
+    const refreshed: Promise<AuthTokenModel> = this.refreshAuthTokens(stored).finally(() => {
+      if (refreshInFlight?.refreshed === refreshed) refreshInFlight = null;
     });
-    return refreshInFlight;
+    refreshInFlight = { spent: stored.refreshToken, refreshed };
+    return refreshed;
   }
 
   async refreshAuthTokens(token: AuthTokenModel): Promise<AuthTokenModel> {
@@ -130,12 +141,15 @@ export class ApiClient {
     }
     const refreshed = readReply(response, (body) => _$AuthTokenModelFromJson(decodeJsonObject(body)));
     // Stored before the waiting roads go on, so none of them reads the spent record.
-    await this.saveTokenByRefreshToken(refreshed);
+    // Not stored when the driver signed out (or another signed in) while the refresh
+    // was out: that session is over, and its roads end.
+    if (!(await this.saveTokenByRefreshToken(refreshed, token.refreshToken))) throw new NotSignedInError();
     return refreshed;
   }
 
-  saveTokenByRefreshToken(token: AuthTokenModel): Promise<boolean> {
-    return PreferenceHelper.saveAuthTokenByRefreshToken(token);
+  /** Stores the refreshed record over the one whose refresh token was spent; false when the store holds another or none. */
+  saveTokenByRefreshToken(token: AuthTokenModel, spentRefreshToken: string): Promise<boolean> {
+    return PreferenceHelper.saveAuthTokenByRefreshToken(token, spentRefreshToken);
   }
 
   private async _sendRequest(

@@ -41,8 +41,9 @@ export class LoginApiProvider {
     await PreferenceHelper.saveAuthToken(AuthTokenModel.fromJson(decodeJsonObject(body)));
   }
 
-  async saveTokenByRefreshToken(body: string): Promise<boolean> {
-    return PreferenceHelper.saveAuthTokenByRefreshToken(AuthTokenModel.fromJson(decodeJsonObject(body)));
+  /** Stores the refreshed record over the one whose refresh token was spent; false when the store holds another or none. */
+  async saveTokenByRefreshToken(body: string, spentRefreshToken: string): Promise<boolean> {
+    return PreferenceHelper.saveAuthTokenByRefreshToken(AuthTokenModel.fromJson(decodeJsonObject(body)), spentRefreshToken);
   }
 
   /**
@@ -62,6 +63,6 @@ export class LoginApiProvider {
       logFailure('Token refresh', refusal);
       return false;
     }
-    return this.saveTokenByRefreshToken(response.body);
+    return this.saveTokenByRefreshToken(response.body, refreshToken);
   }
 }

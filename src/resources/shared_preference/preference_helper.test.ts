@@ -123,6 +123,93 @@ describe('PreferenceHelper', () => {
   });
 });
 
+describe('a refreshed token record', () => {
+  const record = (access: string) => new AuthTokenModel(1001, 3600, access, `r-${access}`, '2030-01-01T00:00:00Z');
+  /** The stored record's access token, or the stored text when it is no record. */
+  const stored = () => {
+    const text = memory.get('AuthToken');
+    try {
+      return text && JSON.parse(text).access_token;
+    } catch {
+      return text;
+    }
+  };
+
+  test.each([
+    ['the spent record is still stored', async () => PreferenceHelper.saveAuthToken(record('old')), true, 'new'],
+    ['the store was cleared (sign-out)', async () => PreferenceHelper.clearData(), false, undefined],
+    ['another driver signed in', async () => PreferenceHelper.saveAuthToken(record('other')), false, 'other'],
+    ['the stored text is no record', async () => void memory.set('AuthToken', '{oops'), false, '{oops'],
+  ])('is written only over the record it replaces: %s', async (_name, before, written, after) => {
+    await before();
+    await expect(PreferenceHelper.saveAuthTokenByRefreshToken(record('new'), 'r-old')).resolves.toBe(written);
+    expect(stored()).toBe(after);
+  });
+
+  test('a sign-out and a sign-in asked for while the check reads the store land after its write, not under it', async () => {
+    await PreferenceHelper.saveAuthToken(record('old'));
+    // The check's read answers late; meanwhile the driver signs out and another signs in.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    jest.spyOn(secureStore, 'getItem').mockImplementationOnce(async (key) => {
+      const text = memory.get(key) ?? null;
+      await answered;
+      return text;
+    });
+    const refreshed = PreferenceHelper.saveAuthTokenByRefreshToken(record('new'), 'r-old');
+    const cleared = PreferenceHelper.clearData();
+    const signedIn = PreferenceHelper.saveAuthToken(record('other'));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    answer();
+    await Promise.all([refreshed, cleared, signedIn]);
+    expect(stored()).toBe('other');
+  });
+});
+
+describe('the first start after an install', () => {
+  // Each start is a fresh load of the store module, as after a restart of the app.
+  function start(): typeof PreferenceHelper {
+    let helper: typeof PreferenceHelper | undefined;
+    jest.isolateModules(() => {
+      helper = (jest.requireActual('./preference_helper') as typeof import('./preference_helper')).PreferenceHelper;
+    });
+    return helper!;
+  }
+  const installMarker = () =>
+    (jest.requireActual('../../platform/testing/memory_install_marker') as typeof import('../../platform/testing/memory_install_marker')).marker;
+
+  afterEach(() => {
+    installMarker().installed = true;
+  });
+
+  test('clears what an earlier install left in the keychain before the first read; a later start keeps the store', async () => {
+    memory.set('AuthToken', JSON.stringify(token('2030-01-01T00:00:00Z').toJson()));
+    memory.set('TermsAccepted', 'true');
+    memory.set('SafetyChecklistIndex', '["12"]');
+    memory.set('SafetyChecklist12', '{}');
+    installMarker().installed = false;
+
+    const first = start();
+    expect(await first.doesTokenExist()).toBe(false);
+    expect([...memory.keys()]).toEqual([]);
+    expect(installMarker().installed).toBe(true);
+
+    await first.setAcceptTermsFlag(true);
+    expect(await start().isTermsAccepted()).toBe(true);
+  });
+
+  test('a clearing that fails fails the read, and the next operation tries again', async () => {
+    memory.set('TermsAccepted', 'true');
+    installMarker().installed = false;
+    const helper = start();
+    const deleteItem = jest.spyOn(secureStore, 'deleteItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(helper.isTermsAccepted()).rejects.toThrow('keychain locked');
+    deleteItem.mockRestore();
+    expect(await helper.isTermsAccepted()).toBe(false);
+    expect(installMarker().installed).toBe(true);
+  });
+});
+
 describe('isExpired', () => {
   const now = new Date('2026-06-01T10:00:00.400Z');
   test.each([

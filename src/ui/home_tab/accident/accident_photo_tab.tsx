@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
 import { useFailureReaction } from '../../../app/failure_reaction';
@@ -13,7 +13,8 @@ import { useRequest } from '../../../common/bloc/use_request';
 import { logFailure } from '../../../common/logger';
 import { useSizes } from '../../../common/size_config';
 import { showSnack } from '../../../common/snack_bar';
-import { pickImage, type ImageSource } from '../../../platform/image_picker';
+import { discardPickedImage, pickImage, type ImageSource } from '../../../platform/image_picker';
+import type { PickedImage } from '../../../platform/upload_part';
 import { AppColors } from '../../../resources/app_colors';
 import { Styles } from '../../../resources/styles';
 import { BottomSheetMenu, type PhotoSource } from '../../../widgets/bottom_sheet/bottom_sheet_menu';
@@ -53,13 +54,26 @@ export function useAccidentPhotos(report: AccidentReportController): AccidentPho
     saveAccident(false).catch((error: unknown) => logFailure('Saving the accident report', error));
   }, [saveAccident]);
 
+  // The photo out for upload: its file goes once the upload has ended, sent or not
+  // (a failed one is picked again). The draft keeps the server's photos only.
+  const uploading = useRef<PickedImage | null>(null);
+  const discardUploaded = () => {
+    const image = uploading.current;
+    uploading.current = null;
+    if (image) discardPhoto(image);
+  };
+
   const { react, dialog } = useFailureReaction(KEEP_DRAFT);
   useRequest<AccidentImageState>(uploads, {
     overlay: true,
     onError: (failed) => {
+      discardUploaded();
       if (react(failed.failure).kind === 'screen') afterFrame(() => showSnack(UPLOAD_FAILED_MESSAGE, { tone: 'red' }));
     },
-    onComplete: () => afterFrame(save),
+    onComplete: () => {
+      discardUploaded();
+      afterFrame(save);
+    },
   });
 
   useRequest<DeleteImageState>(deletions, {
@@ -85,7 +99,11 @@ export function useAccidentPhotos(report: AccidentReportController): AccidentPho
         return;
       }
       const id = workingCopy()?.id;
-      if (id === undefined || id === null) return;
+      if (id === undefined || id === null) {
+        discardPhoto(image);
+        return;
+      }
+      uploading.current = image;
       uploads.add(new UploadAccidentImage(id, image));
     },
     [uploads, workingCopy],
@@ -116,6 +134,11 @@ export function useAccidentPhotos(report: AccidentReportController): AccidentPho
     </>
   );
   return { viewItem: () => setSheetShown(true), deleteAccidentImage, sheet };
+}
+
+/** Deletes a picked photo's file, once it is uploaded or given up. */
+export function discardPhoto(image: PickedImage): void {
+  discardPickedImage(image).catch((error: unknown) => logFailure('Deleting a picked photo', error));
 }
 
 /** The photo tab: the camera prompt while the report has no photos, else the grid with its add card. */

@@ -9,7 +9,7 @@ import { Accident, Images } from '../../../models/accident_model';
 import { AccidentVehicleItem } from '../../../models/accident_vehicle';
 import { AssetDriver, AssetsResponse } from '../../../models/assets_response_model';
 import { AuthTokenModel } from '../../../models/auth_token_model';
-import { pickImage } from '../../../platform/image_picker';
+import { discardPickedImage, pickImage } from '../../../platform/image_picker';
 import { fakeLocation, positionAt } from '../../../platform/testing/fake_location';
 import { fakeMap } from '../../../platform/testing/fake_map_view';
 import { withStandInApi } from '../../../testing/stand_in';
@@ -19,7 +19,7 @@ import { AccidentRepository } from '../../../resources/repositories/accident_rep
 import { PreferenceHelper } from '../../../resources/shared_preference/preference_helper';
 import { ADMIT_FAULT_HINT, AccidentDescription } from './accident_description';
 import { LOCATION_PROMPT, PERMISSION_MESSAGE, SERVICE_OFF_MESSAGE } from './accident_location_tab';
-import { DELETE_FAILED_MESSAGE, PICK_CANCELLED_MESSAGE } from './accident_photo_tab';
+import { DELETE_FAILED_MESSAGE, PICK_CANCELLED_MESSAGE, UPLOAD_FAILED_MESSAGE } from './accident_photo_tab';
 import { AccidentReport } from './accident_report';
 import { ENTER_DATA_TITLE, SUBMITTED_TO_FLEET_MANAGER } from './accident_report_state';
 import { AccidentDraft } from './accident_draft';
@@ -27,7 +27,7 @@ import { AccidentDraft } from './accident_draft';
 jest.mock('../../../platform/upload_part', () => jest.requireActual('../../../platform/upload_part.web'));
 jest.mock('../../../platform/map_view', () => jest.requireActual('../../../platform/testing/fake_map_view'));
 jest.mock('../../../platform/location', () => jest.requireActual('../../../platform/testing/fake_location'));
-jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn(), discardPickedImage: jest.fn(async () => undefined) }));
 
 const picked = pickImage as jest.Mock;
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -86,6 +86,7 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 80)));
 const stored = () => PreferenceHelper.getAccident(Accident.fromJson);
 
 beforeEach(async () => {
+  (discardPickedImage as jest.Mock).mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeLocation.reset();
   fakeMap.reset();
@@ -110,13 +111,28 @@ describe('photos', () => {
     expect(picked).toHaveBeenCalledWith('camera');
     expect(requests()).toEqual([]);
 
-    picked.mockResolvedValueOnce({ uri: 'blob:scene', file: new File([PNG], 'scene.png', { type: 'image/png' }) });
+    const scene = { uri: 'blob:scene', file: new File([PNG], 'scene.png', { type: 'image/png' }) };
+    picked.mockResolvedValueOnce(scene);
     fireEvent.press(screen.getByTestId('accident_photo_prompt'));
     fireEvent.press(await screen.findByTestId('sheet_Photos'));
     expect(await screen.findByTestId('accident_image_0')).toBeTruthy();
     expect(picked).toHaveBeenLastCalledWith('gallery');
     expect(requests()).toEqual([`POST /accidents/${draft.id}/images`, 'POST /accidents']);
     expect(screen.getByTestId('accident_image_add')).toBeTruthy();
+    // The server has the photo: the picked file goes.
+    expect(discardPickedImage).toHaveBeenCalledTimes(1);
+    expect(discardPickedImage).toHaveBeenCalledWith(scene);
+  });
+
+  it('a failed upload gives up the picked file too', async () => {
+    await openReport();
+    api().state.control.failAccidents = true;
+    const scene = { uri: 'blob:scene', file: new File([PNG], 'scene.png', { type: 'image/png' }) };
+    picked.mockResolvedValueOnce(scene);
+    fireEvent.press(screen.getByTestId('accident_photo_prompt'));
+    fireEvent.press(await screen.findByTestId('sheet_Camera'));
+    await waitFor(() => expect(SnackBarMessenger.current?.message).toBe(UPLOAD_FAILED_MESSAGE));
+    expect(discardPickedImage).toHaveBeenCalledWith(scene);
   });
 
   it('a refused removal shows the server\'s message and keeps the photo', async () => {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Image as NetworkImage } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { afterFrame } from '../../../app/after_frame';
 import { useFailureReaction } from '../../../app/failure_reaction';
@@ -35,7 +35,7 @@ import { TextEditingController } from '../../../widgets/input_fields/text_contro
 import { circularProgress } from '../../../widgets/progress/progress';
 import { BaseTabPage } from '../../../widgets/tabs/base_tab_page';
 import { AccidentDraft, KEEP_DRAFT } from './accident_draft';
-import { UPLOAD_FAILED_MESSAGE } from './accident_photo_tab';
+import { UPLOAD_FAILED_MESSAGE, discardPhoto } from './accident_photo_tab';
 import { AddressField, COUNTRY, MOBILE_MAX_LENGTH, PrivacyLine, putEntry, validateEmptyField } from './party_form';
 
 const cameraImage = require('../../../../assets/images/camera.png');
@@ -109,6 +109,14 @@ function OtherDriverDetailsView() {
   // The entry this form stands for: the one it opened with, then the server's once a photo went to it.
   const [ownEntry, setOwnEntry] = useState(start);
   const [picked, setPicked] = useState<PickedImage | null>(null);
+  // Every later SAVE uploads the picked photo again, so its file stays while the form is open.
+  const pickedNow = useRef<PickedImage | null>(null);
+  useEffect(
+    () => () => {
+      if (pickedNow.current) discardPhoto(pickedNow.current);
+    },
+    [],
+  );
   // Set while a photo waits for the save that gives its driver an "Id": the "Id"s the draft held before.
   const [photoWaits, setPhotoWaits] = useState<{ knownDriverIds: number[] } | null>(null);
   const [isInputEnabled, setInputEnabled] = useState(true);
@@ -240,6 +248,8 @@ function OtherDriverDetailsView() {
       setInputEnabled(true);
       return;
     }
+    if (pickedNow.current) discardPhoto(pickedNow.current);
+    pickedNow.current = photo;
     setPicked(photo);
     setInputEnabled(true);
   };

@@ -7,7 +7,7 @@ import { LoadingOverlay } from '../../../common/loading_overlay';
 import { SnackBarMessenger } from '../../../common/snack_bar';
 import { Accident, Images, OtherDrivers, Witnesses } from '../../../models/accident_model';
 import { AuthTokenModel } from '../../../models/auth_token_model';
-import { pickImage } from '../../../platform/image_picker';
+import { discardPickedImage, pickImage } from '../../../platform/image_picker';
 import type { PickedImage } from '../../../platform/upload_part';
 import { withStandInApi } from '../../../testing/stand_in';
 import { AccidentApiProvider } from '../../../resources/api_providers/accident_api_provider';
@@ -21,7 +21,7 @@ import { OtherDriverDetails, SAVE_DRIVER_FAILED_MESSAGE } from './other_driver_d
 import { OtherParties } from './other_parties';
 
 jest.mock('../../../platform/upload_part', () => jest.requireActual('../../../platform/upload_part.web'));
-jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn(), discardPickedImage: jest.fn(async () => undefined) }));
 const picked = pickImage as jest.Mock;
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -95,6 +95,7 @@ async function pickPhoto(name = 'licence.png') {
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   picked.mockReset();
+  (discardPickedImage as jest.Mock).mockClear();
   await PreferenceHelper.saveAuthToken(AuthTokenModel.fromJson(api().state.tokens.issue(1001)));
 });
 afterEach(() => {
@@ -149,6 +150,9 @@ describe('other driver SAVE', () => {
     expect(upload.path).toBe(`/api/accidents/${stored.id}/otherDrivers/${added.id}/images`);
     expect(saves()[1].OtherDrivers).toEqual([expect.objectContaining({ Name: 'Known' }), expect.objectContaining({ Id: added.id })]);
     await waitFor(async () => expect((await draft()).otherDrivers![1].images).toHaveLength(1));
+    // Uploaded and the form closed: the picked file goes.
+    expect(discardPickedImage).toHaveBeenCalledTimes(1);
+    expect(discardPickedImage).toHaveBeenCalledWith(expect.objectContaining({ uri: expect.stringContaining('licence.png') }));
   });
 
   test('an edited driver with a photo: upload at once to its own entry, then one save', async () => {
@@ -208,6 +212,8 @@ describe('other driver SAVE', () => {
     await waitFor(() => expect(SnackBarMessenger.current?.message).toBe(UPLOAD_FAILED_MESSAGE));
     expect(screen.getByTestId('other_driver_details_page')).toBeTruthy();
     expect(saves()).toEqual([]);
+    // The next SAVE sends the same photo again: its file stays while the form is open.
+    expect(discardPickedImage).not.toHaveBeenCalled();
   });
 });
 
