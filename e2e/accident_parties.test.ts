@@ -144,3 +144,79 @@ test('witness, other driver with a licence photo, removal and the driver details
   assert.equal((edited.OtherDrivers as { LicenceNumber: string }[])[0].LicenceNumber, 'DL123456');
   await report.getByTestId('driver_details_card').getByText('Aroha N.').waitFor(wait);
 });
+
+test('after the description and other-parties pages have closed, another vehicle in the driver details stays chosen through two saves and SUBMIT', async () => {
+  const { page } = await current().open();
+  await signIn(page);
+  const choice = await toAccidentVehicleChoice(page, 'ABC123');
+  await choice.getByTestId('vehicle_row_0').click();
+  await choice.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Please complete as much of the following report as possible.').waitFor(wait);
+  await page.getByRole('button', { name: 'OK' }).click();
+  const report = page.getByTestId('accident_report_page');
+  const card = report.getByTestId('driver_details_card');
+  await card.getByText('ABC123').waitFor(wait);
+
+  // A photo, so that SUBMIT sends.
+  await report.getByTestId('accident_photo_prompt').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', wait), page.getByTestId('sheet_Photos').click()]);
+  await chooser.setFiles({ name: 'scene.png', mimeType: 'image/png', buffer: licence });
+  await report.getByTestId('accident_image_0').waitFor(wait);
+  await noOverlay(page);
+
+  // The description page writes the draft and closes; so does the other parties page.
+  await report.getByTestId('accident_tab_Description').click();
+  const description = page.getByTestId('accident_description_page');
+  await description.getByTestId('accident_description').fill('Scraped a post');
+  const hint = await description.getByTestId('accident_otherVehiclesDescription').evaluate((field: HTMLTextAreaElement) => ({
+    wraps: field.tagName === 'TEXTAREA',
+    fits: field.scrollWidth <= field.clientWidth,
+  }));
+  assert.deepEqual(hint, { wraps: true, fits: true }, 'the long hint wraps in its field');
+  // Its return key still moves on to the next answer, as the one-line fields' does.
+  await description.getByTestId('accident_otherVehiclesDescription').fill('A lamp post');
+  await description.getByTestId('accident_otherVehiclesDescription').press('Enter');
+  assert.equal(await description.getByTestId('accident_policeReportDescription').evaluate((field) => field === document.activeElement), true);
+  assert.equal(await description.getByTestId('accident_otherVehiclesDescription').inputValue(), 'A lamp post');
+  await description.getByRole('button', { name: 'Back' }).click();
+  await description.waitFor({ state: 'detached', ...wait });
+  await noOverlay(page);
+  await report.getByTestId('other_drivers_add').click();
+  const parties = page.getByTestId('other_parties_page');
+  await parties.getByTestId('other_parties_save').click();
+  await parties.waitFor({ state: 'detached', ...wait });
+  await noOverlay(page);
+
+  // EDIT: the other vehicle, SAVE: the card and the save follow it.
+  const editAndSave = async (pick?: number) => {
+    await report.getByTestId('driver_details_edit').click();
+    const edit = page.getByTestId('edit_driver_details_page');
+    await edit.getByTestId('driver_full_name').waitFor(wait);
+    if (pick !== undefined) await edit.getByTestId(`vehicle_row_${pick}`).click();
+    const from = current().api.state.log.length;
+    await edit.getByRole('button', { name: 'SAVE' }).click();
+    await edit.waitFor({ state: 'detached', ...wait });
+    await waitForLog(() => saves(from).length === 1);
+    await noOverlay(page);
+    return saves(from)[0];
+  };
+  const changed = await editAndSave(1);
+  assert.equal(changed.Registration, 'XYZ789');
+  assert.deepEqual([changed.Description, changed.OtherVehiclesDescription], ['Scraped a post', 'A lamp post'], 'the description page\'s answers stay');
+  await card.getByText('XYZ789').waitFor(wait);
+  assert.equal(await card.getByText('ABC123').count(), 0);
+
+  // EDIT and SAVE untouched: the vehicle stays the one chosen.
+  const untouched = await editAndSave();
+  assert.equal(untouched.Registration, 'XYZ789');
+  await card.getByText('XYZ789').waitFor(wait);
+  assert.equal(await card.getByText('ABC123').count(), 0);
+
+  // SUBMIT sends the chosen vehicle and its driver.
+  const from = current().api.state.log.length;
+  await report.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByText('Your Accident Report has been submitted', { exact: false }).waitFor(wait);
+  const submitted = saves(from);
+  assert.equal(submitted.length, 1);
+  assert.deepEqual([submitted[0].Registration, submitted[0].Completed, submitted[0].DriverId], ['XYZ789', true, 1001]);
+});

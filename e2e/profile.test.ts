@@ -13,6 +13,9 @@ test('change the phone, pick an address through the lookup, save: "Profile updat
   await page.getByTestId('profile_edit').click();
   await page.getByTestId('driver_details').waitFor(wait);
   assert.equal(await page.getByTestId('details_value_PHONE').innerText(), '093771234');
+  // The long e-mail address wraps in its column; every value starts at the same place.
+  const starts = await Promise.all(['EMAIL', 'MOBILE', 'ADDRESS'].map(async (l) => (await page.getByTestId(`details_value_${l}`).boundingBox())?.x));
+  assert.ok(starts.every((x) => x !== undefined && Math.abs(x - starts[1]!) < 1), `the values start at ${starts.join(', ')}`);
   await assertAccessible(page, 'the profile');
   await page.getByTestId('action_button_EDIT').click();
   await page.getByTestId('edit_profile_form').waitFor(wait);

@@ -62,6 +62,8 @@ export interface CustomInputProps {
   bordered?: boolean;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
+  /** the lines a multi-line field shows at least (6 unless given) */
+  minLines?: number;
   onChanged?: (text: string) => void;
   enabled?: boolean;
   maxLength?: number;
@@ -83,7 +85,10 @@ export interface CustomInputProps {
   decorative?: boolean;
 }
 
-const minLines = 6;
+const defaultMinLines = 6;
+
+// The browser's text area reads the older prop, not `submitBehavior`, to submit on Enter.
+const submitOnWeb: object | null = Platform.OS === 'web' ? { blurOnSubmit: true } : null;
 
 function useControllerText(controller: TextEditingController): string {
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
@@ -100,6 +105,7 @@ export function CustomInput({ ref, ...props }: CustomInputProps) {
     digitsOnly = false,
     fillColor = AppColors.white,
     contentInsets,
+    minLines = defaultMinLines,
   } = props;
   const s = useSizes();
   const [ownController] = useState(() => new TextEditingController());
@@ -169,7 +175,9 @@ export function CustomInput({ ref, ...props }: CustomInputProps) {
         keyboardType={multiline ? 'default' : props.keyboardType}
         // The cap is applied after the filter, in filterInputText.
         returnKeyType={props.textInputAction}
-        submitBehavior={props.textInputAction === 'next' && !multiline ? 'submit' : undefined}
+        // "next" moves on from a multi-line field too: its lines hold a long hint, not typed breaks.
+        submitBehavior={props.textInputAction === 'next' ? 'submit' : undefined}
+        {...(props.textInputAction === 'next' && multiline ? submitOnWeb : null)}
         onSubmitEditing={() => props.onFieldSubmitted?.(controller.text)}
         autoCapitalize={props.textCapitalization ?? 'none'}
         autoFocus={props.autofocus ?? false}

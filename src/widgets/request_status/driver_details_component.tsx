@@ -21,14 +21,14 @@ export function DetailsRow({ label, value, textScale }: { label: string; value: 
   const [a, b, c] = detailsFlex(textScale);
   return (
     <View style={styles.row} testID={`details_row_${label}`}>
-      <Text allowFontScaling={false} style={[{ flex: a }, styles.label, Styles.normalTextStyle(s.scaledSp(10), AppColors.darkGrey)]}>
+      <Text allowFontScaling={false} style={[{ flex: a }, styles.cell, styles.label, Styles.normalTextStyle(s.scaledSp(10), AppColors.darkGrey)]}>
         {label}
       </Text>
       <View style={{ flex: b }} />
       <Text
         allowFontScaling={false}
         testID={`details_value_${label}`}
-        style={[{ flex: c }, Styles.normalTextStyle(s.scaledSp(10), AppColors.navy)]}
+        style={[{ flex: c }, styles.cell, Styles.normalTextStyle(s.scaledSp(10), AppColors.navy)]}
       >
         {detailsValue(value)}
       </Text>
@@ -89,6 +89,9 @@ export function DriverDetails({ driverModel }: { driverModel: DriverModel }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A value wider than its share (a long e-mail address) wraps in its own column instead of
+  // pushing the column to the left.
+  cell: { minWidth: 0 },
   pictureCell: { alignItems: 'flex-end' },
   label: { textAlign: 'right' },
   dividerBox: { height: 8, justifyContent: 'center' },

@@ -50,6 +50,10 @@ const textFields = [
 
 type TextKey = (typeof textFields)[number]['key'];
 
+// A hint longer than a phone's line (the text grows with the width, so on every phone) gets a
+// field of two lines, where it wraps instead of being cut.
+const twoLineHints: ReadonlySet<TextKey> = new Set(['otherVehiclesDescription']);
+
 /** The typed field after `key` that its "next" key moves to; the date and time is picked, not typed, so it is passed over. */
 export function nextTypedField(key: TextKey): TextKey | undefined {
   const typed = textFields.filter((field) => field.key !== 'timeDescription');
@@ -239,6 +243,8 @@ function AccidentDescriptionView() {
                           controller={controllers[key]}
                           hint={hint}
                           bordered
+                          multiline={twoLineHints.has(key)}
+                          minLines={2}
                           textInputAction={key === 'notes' ? 'done' : 'next'}
                           onFieldSubmitted={() => {
                             const next = nextTypedField(key);

@@ -17,6 +17,7 @@ import {
   type LocationPermission,
   type Position,
 } from '../../../platform/location';
+import type { Accident } from '../../../models/accident_model';
 import { MapView } from '../../../platform/map_view';
 import { AppColors } from '../../../resources/app_colors';
 import { LocationHelper } from '../../../resources/location_helper';
@@ -94,18 +95,17 @@ export function useAccidentLocation(report: AccidentReportController): AccidentL
     } catch (error) {
       logFailure('Looking up the accident address', error);
     }
-    const working = AccidentDraft.edit((copy) => {
+    const place = (copy: Accident) => {
       copy.lat = fix.coords.latitude;
       copy.lng = fix.coords.longitude;
       if (address !== undefined) copy.location = address;
-    });
-    if (!working) {
+    };
+    if (!AccidentDraft.edit(place)) {
       setIsLocating(false);
       return;
     }
-    // The save may read the draft back first, so the draft takes the position before it.
-    await AccidentDraft.write(working);
-    await saveAccident(false);
+    // The save may read the draft back first: the position goes onto the copy it sends.
+    await saveAccident(false, place);
   }, [saveAccident, stopWaiting]);
 
   const startLocating = useCallback(() => {

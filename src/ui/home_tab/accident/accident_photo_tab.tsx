@@ -116,13 +116,12 @@ export function useAccidentPhotos(report: AccidentReportController): AccidentPho
 
   const deleteAccidentImage = useCallback(
     (key: string) => {
-      const working = workingCopy();
-      const write = working ? AccidentDraft.write(working) : Promise.resolve();
-      write
+      // The save after the removal may read the draft back: it must find the working copy there.
+      AccidentDraft.writeWorking()
         .then(() => deletions.add(new DeleteAccidentImage(key)))
         .catch((error: unknown) => logFailure('Removing an accident photo', error));
     },
-    [deletions, workingCopy],
+    [deletions],
   );
 
   const sheet = (

@@ -11,11 +11,13 @@ import { useBloc } from '../../../common/bloc/react';
 import { useRequest } from '../../../common/bloc/use_request';
 import { logFailure } from '../../../common/logger';
 import { showSnack } from '../../../common/snack_bar';
-import { Accident, Images } from '../../../models/accident_model';
+import { Accident, type Images } from '../../../models/accident_model';
 import { changeSelected, type AccidentVehicleItem } from '../../../models/accident_vehicle';
 import { CustomAlert } from '../../../widgets/custom_alert';
 import { ModalDialog } from '../../../widgets/dialog/modal_dialog';
 import { AccidentDraft, KEEP_DRAFT, useWorkingCopy } from './accident_draft';
+
+export { fillLastImages } from './accident_draft';
 
 export const SAVE_FAILED_MESSAGE = 'Accident Save Failed, Please try again';
 export const NO_IMAGES_MESSAGE = 'Please upload accident images to submit the accident';
@@ -47,12 +49,6 @@ export function newAccident(vehicle: AccidentVehicleItem | undefined): Accident 
   });
 }
 
-/** What the photo tab shows: the report's photos and, when there are any, one empty "add" entry. */
-export function fillLastImages(accident: Accident | undefined): Images[] {
-  const images = accident?.images ?? [];
-  return images.length > 0 ? [...images, new Images({ url: '' })] : [];
-}
-
 /** The report page's state and operations; the page and the parts of its view share them. */
 export interface AccidentReportController {
   /** the working copy; the view's parts change it in place, then save */
@@ -65,8 +61,12 @@ export interface AccidentReportController {
   readonly selectedVehicle: number;
   readonly isInclusion: boolean;
   readonly busy: boolean;
-  /** writes the working copy as the draft, then sends it (with the submission's fields when `submit`) */
-  saveAccident(submit: boolean): Promise<void>;
+  /**
+   * writes the working copy as the draft, then sends it (with the submission's
+   * fields when `submit`); `change` is made to the copy as it is then, after
+   * the draft has been read back where it is the newer one
+   */
+  saveAccident(submit: boolean, change?: (working: Accident) => void): Promise<void>;
   /** the tab strip's callback */
   toggleButton(label: string): Promise<void>;
   /** the other-drivers card's "ADD": waits for the page, whose forms save the draft */
@@ -104,8 +104,6 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
   // One entry per save handed to the bloc, in order: did it carry the submission?
   const [carriesSubmission] = useState<boolean[]>(() => []);
   const [selectedTab, setSelectedTab] = useState<ReportTab>('Photos');
-  const [driverName, setDriverName] = useState('');
-  const [imageList, setImageList] = useState<Images[]>([]);
   const [dialogs, setDialogs] = useState<Dialog[]>([]);
 
   const show = useCallback((dialog: Dialog) => setDialogs((shown) => [...shown, dialog]), []);
@@ -135,8 +133,6 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
         if (submitted) show({ kind: 'submitted' });
         if (AccidentDraft.working.isFirstLoad) show({ kind: 'enterData' });
         AccidentDraft.take(copy);
-        setDriverName(copy.name ?? '');
-        setImageList(fillLastImages(copy));
       });
     },
   });
@@ -147,38 +143,29 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
     if (started.current) return;
     started.current = true;
     const checkAccidentExist = async () => {
-      if (await AccidentDraft.exists()) {
-        const draft = await AccidentDraft.read();
+      // The draft is drawn once it is whole: its name, its photos and its vehicle come with it.
+      const load = await AccidentDraft.loadStored((draft) => {
         // The draft's vehicle is the report's, whichever was picked on the way here.
         const index = vehicleList.findIndex((item) => item.assetsResponse.registrationNumber === draft.registration);
-        if (index >= 0) {
-          AccidentDraft.selectVehicle(index);
-          changeSelected(vehicleList, index);
-        }
-        AccidentDraft.take(draft);
-        afterFrame(() => {
-          setDriverName(draft.name ?? '');
-          setImageList(fillLastImages(draft));
-          show({ kind: 'enterData' });
-        });
-        return;
-      }
-      const fresh = newAccident(vehicleList[AccidentDraft.working.selectedVehicle]);
-      setDriverName(fresh.name ?? '');
-      send(fresh, false);
+        if (index < 0) return undefined;
+        changeSelected(vehicleList, index);
+        return index;
+      });
+      if (load === 'taken') afterFrame(() => show({ kind: 'enterData' }));
+      else if (load === 'none') send(newAccident(vehicleList[AccidentDraft.working.selectedVehicle]), false);
     };
     checkAccidentExist().catch((error: unknown) => logFailure('Opening the accident report', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   }, []);
 
-  const saveAccident = useCallback(
-    async (submit: boolean) => {
-      const working = await AccidentDraft.reloadIfNewer();
+  const saveWith = useCallback(
+    async (submit: boolean, change?: (working: Accident) => void, reload = false) => {
+      const working = await AccidentDraft.writeWorking(change, { reload });
       if (!working) return;
-      await AccidentDraft.write(working);
       let report = working;
       if (submit) {
         report = Accident.fromJson(working.toJson());
+        // The vehicle as it is chosen now, not when the save was asked for.
         const driver = vehicleList[AccidentDraft.working.selectedVehicle]?.assetsResponse.driver;
         if (driver) report.driverId = driver.driverId;
         report.completed = true;
@@ -188,11 +175,13 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
     [send, vehicleList],
   );
 
+  const saveAccident = useCallback((submit: boolean, change?: (working: Accident) => void) => saveWith(submit, change), [saveWith]);
+
   const startSave = useCallback(
-    (submit: boolean) => {
-      saveAccident(submit).catch((error: unknown) => logFailure('Saving the accident report', error));
+    (submit: boolean, change?: (working: Accident) => void, reload = false) => {
+      saveWith(submit, change, reload).catch((error: unknown) => logFailure('Saving the accident report', error));
     },
-    [saveAccident],
+    [saveWith],
   );
 
   // The page that closed wrote the draft: from now on it is newer than the
@@ -234,22 +223,17 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
     });
     if (index === undefined) return;
     afterFrame(() => {
-      const takeVehicle = async () => {
-        let draft: Accident;
-        try {
-          draft = await AccidentDraft.read();
-        } catch (error) {
-          logFailure('Reading the accident draft', error);
-          return;
-        }
-        draft.registration = vehicleList[index]?.assetsResponse.registrationNumber ?? '';
-        AccidentDraft.take(draft);
-        // A save that reads the draft back first must find the new registration there.
-        await AccidentDraft.write(draft);
-        startSave(false);
-        AccidentDraft.selectVehicle(index);
-      };
-      takeVehicle().catch((error: unknown) => logFailure('Saving the accident report', error));
+      // The save reads back the draft that the edit page wrote and puts the vehicle on it as it
+      // is then; a draft that cannot be read leaves the report and its vehicle as they were.
+      const registration = vehicleList[index]?.assetsResponse.registrationNumber ?? '';
+      startSave(
+        false,
+        (working) => {
+          working.registration = registration;
+          AccidentDraft.selectVehicle(index);
+        },
+        true,
+      );
     });
   }, [navigation, startSave, vehicleList]);
 
@@ -292,8 +276,8 @@ export function useAccidentReport(params: AccidentReportParams): AccidentReportC
     accident: view.accident,
     isFirstLoad: view.isFirstLoad,
     selectedTab,
-    driverName,
-    imageList,
+    driverName: view.driverName,
+    imageList: view.imageList,
     vehicleList,
     selectedVehicle: view.selectedVehicle,
     isInclusion,

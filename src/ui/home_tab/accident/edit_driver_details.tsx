@@ -35,10 +35,19 @@ export function EditDriverDetails() {
 
   const saveAccidentAndGoBack = () =>
     saving.send(async () => {
+      const name = nameController.text;
       try {
-        const report = handed ?? (await storedDraftOr(start));
-        report.name = nameController.text;
-        await AccidentDraft.write(report);
+        // The report page's own report takes the name as it is now, not as it was when EDIT was tapped.
+        const own = handed !== undefined && AccidentDraft.workingCopy()?.id === handed.id;
+        const putName = (report: Accident) => {
+          report.name = name;
+        };
+        const written = own ? await AccidentDraft.writeWorking(putName) : undefined;
+        if (!written) {
+          const report = handed ?? (await storedDraftOr(start));
+          putName(report);
+          await AccidentDraft.write(report);
+        }
       } catch (error) {
         // The page stays open for another try.
         logFailure('Writing the accident draft', error);

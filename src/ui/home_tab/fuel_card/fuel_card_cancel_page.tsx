@@ -55,8 +55,12 @@ export function CancelFuelCard() {
 export function PickDateContent({ vehicle }: { vehicle: Vehicle }) {
   const s = useSizes();
   const bloc = useBloc(FuelCardCancelBloc);
-  // One cancellation per page: the page closes after either dialog.
-  const { busy, send, dialog } = useInquirySend<FuelCardCancelState>(bloc, { success: cancelTexts.success, closeAfterError: true });
+  // One cancellation per page: the page closes after every dialog, the certificate warning's too.
+  const { busy, send, dialog } = useInquirySend<FuelCardCancelState>(bloc, {
+    success: cancelTexts.success,
+    closeAfterError: true,
+    closeAfterWarning: true,
+  });
   const [dateText, setDateText] = useState<string>(cancelTexts.pickDate);
   const [picked, setPicked] = useState(false);
   // The limits are taken from the clock each time the picker opens.

@@ -133,17 +133,35 @@ describe('the cancellation', () => {
     expect(sent(cancelFuelCard)).toEqual([[5001, { subject: 'Please cancel my Fuel Card', body: '05-Mar-26' }]]);
   });
 
-  test('a refusal without a message: the fallback text, then the page closes', async () => {
+  test.each([
+    [
+      'a refusal without a message: the fallback text',
+      new ApiError({ statusCode: 400 }),
+      '',
+      'An unexpected error occurred. Please try again later.',
+      'server (ApiError 400)',
+    ],
+    [
+      'a failed certificate check: the warning',
+      new ApiError({ title: 'Warning', message: 'Your Connection is not secure.' }, 'certificate'),
+      'Warning',
+      'Your Connection is not secure.',
+      'certificate (ApiError)',
+    ],
+  ])('%s, then the page closes after OK', async (_, failure, title, message, logged) => {
     const log = captureLog();
-    const cancelFuelCard = jest.fn().mockRejectedValue(new ApiError({ statusCode: 400 }));
+    const cancelFuelCard = jest.fn().mockRejectedValue(failure);
     await renderPage(<CancelFuelCard />, { cancelFuelCard });
     mockPicker.day = new Date(2026, 2, 5);
     fireEvent.press(screen.getByTestId('fuel_card_cancel_date'));
     await press('pick');
     await press('SEND');
-    expect(await screen.findByTestId('custom_alert_message')).toHaveTextContent('An unexpected error occurred. Please try again later.');
+    expect(await screen.findByTestId('custom_alert_message')).toHaveTextContent(message);
+    if (title) expect(screen.getByTestId('custom_alert_title')).toHaveTextContent(title);
+    expect(navigation.goBack).not.toHaveBeenCalled();
     await press('OK');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(log.lines()).toEqual(['FuelCardCancelBloc failed: server (ApiError 400)']);
+    expect(screen.queryByTestId('custom_alert_message')).toBeNull();
+    expect(log.lines()).toEqual([`FuelCardCancelBloc failed: ${logged}`]);
   });
 });
