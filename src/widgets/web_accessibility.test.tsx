@@ -68,7 +68,7 @@ const noop = () => {};
 
 describe('roles and states reach the DOM as ARIA', () => {
   it('the terms tick is a checkbox whose aria-checked follows the tick', async () => {
-    await show(<PreLoginPage navigation={{ push: noop, replace: noop } as never} route={{ key: 'p', name: 'pre' } as never} />);
+    await show(<PreLoginPage navigation={{ push: noop, replace: noop, setParams: noop } as never} route={{ key: 'p', name: 'pre' } as never} />);
     const tick = () => byTestId('terms_tick');
     expect([tick().getAttribute('role'), tick().getAttribute('aria-checked')]).toEqual(['checkbox', 'false']);
     await click('terms_tick');
