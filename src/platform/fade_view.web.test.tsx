@@ -53,6 +53,28 @@ test('fades in once put on screen, out when no longer shown, and reports the end
   expect(onFadedOut).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['no transition runs (the shown view was never drawn)', (element: EventTarget) => Object.assign(element, { getAnimations: () => [] })],
+  ['the transition is cancelled', (element: EventTarget) => {
+    Object.assign(element, { getAnimations: () => [{}] });
+    return () => element.dispatchEvent(Object.assign(new Event('transitioncancel'), { propertyName: 'opacity' }));
+  }],
+])('the end is reported at once when %s', (_name, arrange) => {
+  const onFadedOut = jest.fn();
+  const { rerender, element } = drawInBrowser(onFadedOut);
+  const cancel = arrange(element);
+  rerender(draw(false, onFadedOut));
+  if (typeof cancel === 'function') {
+    expect(onFadedOut).not.toHaveBeenCalled();
+    act(() => {
+      cancel();
+    });
+  }
+  expect(onFadedOut).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(onFadedOut).toHaveBeenCalledTimes(1);
+});
+
 test('a transition that never ends (nothing drawn) is reported ended a second past its length', () => {
   const onFadedOut = jest.fn();
   const { rerender } = drawInBrowser(onFadedOut);

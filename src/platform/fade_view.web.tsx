@@ -28,11 +28,17 @@ export function FadeView({ shown, durationMs, onFadedOut, style, ...props }: Fad
       if (transition.target === node && transition.propertyName === 'opacity') end();
     };
     node?.addEventListener?.('transitionend', onEnd);
+    node?.addEventListener?.('transitioncancel', onEnd);
     const timer = setTimeout(end, durationMs + FALLBACK_MARGIN_MS);
+    // A view shown and dismissed before the browser drew it starts no transition, and would
+    // otherwise stay, unseen, over the page and its taps until the fallback; asking for the
+    // running animations brings the style up to date, so the transition is there if it runs.
+    if (node?.getAnimations?.().length === 0) end();
     return () => {
       done = true;
       clearTimeout(timer);
       node?.removeEventListener?.('transitionend', onEnd);
+      node?.removeEventListener?.('transitioncancel', onEnd);
     };
   }, [shown, durationMs]);
 
