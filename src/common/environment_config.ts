@@ -25,6 +25,41 @@ export type Settings = {
 
 type RawSettings = { [K in keyof Settings]?: string | null };
 
+/** The build variable (app.config.ts) that gives each setting: what a log line names when one is missing. */
+export const SETTING_VARIABLES: { readonly [K in keyof Settings]: `EXPO_PUBLIC_${string}` } = {
+  baseUrl: 'EXPO_PUBLIC_API_BASE_URL',
+  harmonyUrl: 'EXPO_PUBLIC_HARMONY_URL',
+  certificateFingerprint: 'EXPO_PUBLIC_CERT_FINGERPRINT',
+  harmonyCredential: 'EXPO_PUBLIC_HARMONY_CREDENTIAL',
+  supportPhoneNumber: 'EXPO_PUBLIC_SUPPORT_PHONE',
+  privacyPolicyUrl: 'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+  carSafetyUrl: 'EXPO_PUBLIC_CAR_SAFETY_URL',
+  infringementsEmail: 'EXPO_PUBLIC_INFRINGEMENTS_EMAIL',
+  androidPackageId: 'EXPO_PUBLIC_ANDROID_STORE_ID',
+  iosAppId: 'EXPO_PUBLIC_IOS_APP_ID',
+  mapsUrl: 'EXPO_PUBLIC_MAPS_URL',
+  requestTimeoutMs: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
+  smithAndSmithPhone: 'EXPO_PUBLIC_SMITH_AND_SMITH_PHONE',
+  aaAutoGlassPhone: 'EXPO_PUBLIC_AA_AUTO_GLASS_PHONE',
+  instantWindscreensPhone: 'EXPO_PUBLIC_INSTANT_WINDSCREENS_PHONE',
+};
+
+/**
+ * A setting the build was made without: the request (or link) that needs it
+ * is refused. It carries the setting's name, never a value.
+ */
+export class MissingSettingError extends Error {
+  override readonly name = 'MissingSettingError';
+  constructor(readonly setting: keyof Settings) {
+    super(`Setting "${setting}" is not configured (${SETTING_VARIABLES[setting]})`);
+  }
+
+  /** For the log: which setting, and the build variable that gives it. */
+  get described(): string {
+    return `${this.setting}: ${SETTING_VARIABLES[this.setting]} is not set`;
+  }
+}
+
 function buildSettings(): RawSettings {
   const extra = Constants.expoConfig?.extra as { settings?: RawSettings } | undefined;
   return extra?.settings ?? {};
@@ -55,10 +90,9 @@ export class EnvironmentConfig {
 
   private read(key: keyof Settings): string {
     if (!this.values) throw new Error(`Setting "${key}" read before initializeConfig`);
-    const value = this.values[key];
-    if (value === undefined || value === null || (value === '' && key !== 'certificateFingerprint')) {
-      throw new Error(`Setting "${key}" is not configured`);
-    }
+    const value: unknown = this.values[key];
+    // The web export hands an unset variable over as an empty object, not null.
+    if (typeof value !== 'string' || (value === '' && key !== 'certificateFingerprint')) throw new MissingSettingError(key);
     return value;
   }
 
