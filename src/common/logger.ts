@@ -1,4 +1,4 @@
-import { MissingSettingError } from './environment_config';
+import { MissingSettingError } from './settings_variables';
 import { failureOf } from './failure';
 
 /**
