@@ -22,11 +22,13 @@ import { GetNotifications } from './notification_bloc/notification_events';
 
 // Every failure kind against what the loaders emit, with the stand-in API.
 const api = withStandInApi();
+// Short only for the cases about the deadline: elsewhere a busy machine must not turn a failure into a deadline.
 const DEADLINE_MS = '150';
+const shortDeadline = () => api.configure({ requestTimeoutMs: DEADLINE_MS });
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  api.configure({ requestTimeoutMs: DEADLINE_MS });
+  api.configure({ requestTimeoutMs: '10000' });
   await PreferenceHelper.saveAuthToken(AuthTokenModel.fromJson(api().state.tokens.issue(1001)));
 });
 afterEach(() => {
@@ -59,13 +61,19 @@ const cases: Record<string, Case> = {
     dashboard: ['GetAssetsComplete', 'DashboardError'],
   },
   'a host that never answers': {
-    setUp: () => void (api().state.control.hold = true),
+    setUp: () => {
+      shortDeadline();
+      api().state.control.hold = true;
+    },
     kind: 'deadline',
     assets: 'AssetsError',
     dashboard: ['GetAssetsComplete', 'DashboardError'],
   },
   'an answer later than the deadline': {
-    setUp: () => void (api().state.control.replyDelayMs = 400),
+    setUp: () => {
+      shortDeadline();
+      api().state.control.replyDelayMs = 400;
+    },
     kind: 'deadline',
     assets: 'AssetsError',
     dashboard: ['GetAssetsComplete', 'DashboardError'],

@@ -1,4 +1,7 @@
 import Constants from 'expo-constants';
+import { MissingSettingError } from './settings_variables';
+
+export { MissingSettingError, SETTING_VARIABLES } from './settings_variables';
 
 export type Settings = {
   baseUrl: string;
@@ -55,10 +58,9 @@ export class EnvironmentConfig {
 
   private read(key: keyof Settings): string {
     if (!this.values) throw new Error(`Setting "${key}" read before initializeConfig`);
-    const value = this.values[key];
-    if (value === undefined || value === null || (value === '' && key !== 'certificateFingerprint')) {
-      throw new Error(`Setting "${key}" is not configured`);
-    }
+    const value: unknown = this.values[key];
+    // The web export hands an unset variable over as an empty object, not null.
+    if (typeof value !== 'string' || (value === '' && key !== 'certificateFingerprint')) throw new MissingSettingError(key);
     return value;
   }
 

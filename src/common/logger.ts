@@ -1,3 +1,4 @@
+import { MissingSettingError } from './settings_variables';
 import { failureOf } from './failure';
 
 /**
@@ -8,7 +9,8 @@ import { failureOf } from './failure';
 export function logFailure(what: string, error: unknown): void {
   if (!__DEV__) return;
   const { kind, statusCode } = failureOf(error);
-  const name = error instanceof Error ? error.name : typeof error;
+  // A missing setting is named (never its value), so a build made without it says what to set.
+  const name = error instanceof MissingSettingError ? `${error.name} ${error.described}` : error instanceof Error ? error.name : typeof error;
   console.warn(`${what} failed: ${kind} (${name}${statusCode === undefined ? '' : ` ${statusCode}`})`);
 }
 

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { startDevApi, type DevApi } from '../../dev-api/server';
 import { EnvironmentConfig, type Settings } from '../common/environment_config';
 import { UrlHelper } from '../resources/api_providers/url_helper';
@@ -10,7 +11,17 @@ export type StandInApi = {
   (): DevApi;
   /** Points the app's settings at the stand-in's API, plus any further settings. */
   configure(extra?: Partial<Settings>): void;
+  /**
+   * Inside act, waits until every request the app has sent has its reply and
+   * what the app does with it has run, up to the frame after it. The stand-in
+   * logs a request before it answers, so a test that waits for the log must
+   * wait for this too before it reads the app's state or ends.
+   */
+  replied(): Promise<void>;
 };
+
+const nextMacrotask = () => new Promise<void>((done) => setImmediate(done));
+const nextTimer = () => new Promise<void>((done) => setTimeout(done, 0));
 
 /**
  * For a test file (in the node environment) that talks to the stand-in API:
@@ -30,11 +41,31 @@ export function withStandInApi(): StandInApi {
     UrlHelper.reset();
   };
 
+  const inFlight = new Set<Promise<Response>>();
+  const trackedFetch = (url: string, init?: RequestInit): Promise<Response> => {
+    const sent = nodeFetch(url, init);
+    inFlight.add(sent);
+    sent.then(
+      () => inFlight.delete(sent),
+      () => inFlight.delete(sent),
+    );
+    return sent;
+  };
+  api.replied = () =>
+    act(async () => {
+      do {
+        await Promise.allSettled([...inFlight]);
+        // A reply is handled in microtasks that end in a frame (a timer): both run before this loop looks again.
+        await nextMacrotask();
+        await nextTimer();
+      } while (inFlight.size > 0);
+    });
+
   beforeAll(async () => {
     running = await startDevApi(0);
     api.configure();
     PinningCheck.implementation = async () => 'trusted';
-    global.fetch = nodeFetch as typeof fetch;
+    global.fetch = trackedFetch as typeof fetch;
   });
   afterAll(() => running?.close());
   beforeEach(() => {

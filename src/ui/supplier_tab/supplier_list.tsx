@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Image, Platform, Pressable, View } from 'react-native';
 import { useUserSession } from '../../app/session_store';
 import { FavouriteBranchBloc } from '../../blocs/supplier_bloc/favourite_branch_bloc';
@@ -44,15 +44,22 @@ export function SupplierList({
   // Once slid away the list leaves the layout, so that screen readers and the tab key skip it.
   const [slidAway, setSlidAway] = useState(!shown);
   const away = !shown && slidAway;
+  // The list is drawn where it belongs: only a change of `shown` slides it.
+  const slidTo = useRef(shown);
   useEffect(() => {
-    Animated.timing(offset, {
+    if (slidTo.current === shown) return;
+    slidTo.current = shown;
+    const slide = Animated.timing(offset, {
       toValue: shown ? 0 : 1,
       duration: 500,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
-    }).start(({ finished }) => {
+    });
+    slide.start(({ finished }) => {
       if (finished) setSlidAway(!shown);
     });
+    // A slide cut short (the page closes, or `shown` turns back) sets nothing.
+    return () => slide.stop();
   }, [shown, offset]);
 
   if (!(suppliersState instanceof SuppliersRetrieved)) return null;

@@ -50,6 +50,8 @@ async function renderPage(
 }
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+// The list slides for 500 ms; a test that shows or hides it lets the slide end before it goes on or ends.
+const slideEnds = () => act(() => new Promise((done) => setTimeout(done, 600)));
 
 test.each([CHANGE_TAB_PARAMETER, 'anyOtherName'])('a category handed in under %s before the first build selects "Tyre" and the first fix retrieves the tyre shops', async (name) => {
   const handle = new TabPageHandle(true);
@@ -75,6 +77,8 @@ test('the back key closes the list first and lets the frame go on after', async 
   expect(back).toBe(false);
   expect(screen.getByText('Suppliers')).toBeTruthy();
   expect(handle.handleBackNavigation()).toBe(true);
+  await slideEnds();
+  expect(screen.getByTestId('supplier_list', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
 });
 
 test('directions write six decimals, and a call drops every blank of the number', () => {
@@ -129,6 +133,7 @@ test('a stored driver id without a token (sign-in stopped at the SMS code) gets 
   expect(screen.queryByTestId('supplier_star_t1')).toBeNull();
   expect(signedInDriverId({ driverId: 1001 })).toBeNull();
   expect(signedInDriverId({ driverId: 1001, authToken: {} })).toBe(1001);
+  await slideEnds();
 });
 
 test('an EV site whose details fail: the overlay goes, and the red bar\'s "Retry" selects the site again', async () => {

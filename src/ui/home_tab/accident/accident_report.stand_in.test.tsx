@@ -192,6 +192,7 @@ test('after the other-parties page closes, the next save sends the draft it wrot
 
   fireEvent.press(await screen.findByLabelText('Location'));
   await waitFor(() => expect(saves()).toHaveLength(1));
+  await api.replied();
   expect(saves()[0].Witnesses).toEqual([expect.objectContaining({ Name: 'Sam Witness', Id: expect.any(Number) })]);
 });
 
@@ -213,7 +214,7 @@ test('a failed SUBMIT leaves nothing submitted: the next save is not a submissio
   fireEvent.press(screen.getByLabelText('Location'));
   await waitFor(() => expect(saves()).toHaveLength(2));
   expect(saves()[1]).toMatchObject({ Completed: false, DriverId: null });
-  await settle();
+  await api.replied();
   expect(screen.queryByText(SUBMITTED_TO_TAVU)).toBeNull();
   expect(await PreferenceHelper.checkAccidentExist()).toBe(true);
 
@@ -221,7 +222,7 @@ test('a failed SUBMIT leaves nothing submitted: the next save is not a submissio
   await new AccidentRepository(new AccidentApiProvider(new ApiClient())).uploadAccidentImage(draft.id!, photo('scene.png'));
   fireEvent.press(screen.getByLabelText('Location'));
   await waitFor(() => expect(saves()).toHaveLength(3));
-  await settle();
+  await api.replied();
 
   fireEvent.press(await screen.findByLabelText('SUBMIT'));
   expect(await screen.findByText(SUBMITTED_TO_TAVU)).toBeTruthy();

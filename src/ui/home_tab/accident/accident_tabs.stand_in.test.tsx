@@ -116,6 +116,7 @@ describe('photos', () => {
     fireEvent.press(screen.getByTestId('accident_photo_prompt'));
     fireEvent.press(await screen.findByTestId('sheet_Photos'));
     expect(await screen.findByTestId('accident_image_0')).toBeTruthy();
+    await api.replied();
     expect(picked).toHaveBeenLastCalledWith('gallery');
     expect(requests()).toEqual([`POST /accidents/${draft.id}/images`, 'POST /accidents']);
     expect(screen.getByTestId('accident_image_add')).toBeTruthy();
@@ -150,7 +151,7 @@ describe('photos', () => {
 describe('the location step', () => {
   async function locate() {
     fireEvent.press(screen.getByTestId('accident_tab_Location'));
-    await settle();
+    await api.replied();
     api().state.log.length = 0;
     fireEvent.press(await screen.findByTestId('accident_location_prompt'));
     await settle();
@@ -181,6 +182,8 @@ describe('the location step', () => {
     act(() => SnackBarMessenger.runAction(SnackBarMessenger.current!));
     expect(await screen.findByTestId('map_marker_1')).toBeTruthy();
     expect(fakeLocation.calls).toContain('requestLocationPermission');
+    // The position's save answers after the marker is drawn.
+    await api.replied();
   });
 
   test.each([
@@ -192,6 +195,7 @@ describe('the location step', () => {
     fakeLocation.positions = [positionAt(-36.8485, 174.7633)];
     await locate();
     expect(await screen.findByTestId('map_marker_1')).toBeTruthy();
+    await api.replied();
     expect(fakeMap.shown?.props.initialCamera).toEqual({ target: { latitude: -36.8485, longitude: 174.7633 }, zoom: 8 });
     expect(saves().at(-1)).toMatchObject({ Lat: -36.8485, Lng: 174.7633, Location: location });
     expect(await stored()).toMatchObject({ lat: -36.8485, lng: 174.7633, location });
@@ -206,7 +210,7 @@ describe('the location step', () => {
     expect(await screen.findByTestId('map_marker_1')).toBeTruthy();
     expect(fakeMap.shown?.props.markers.map((m) => [m.id, m.position])).toEqual([['1', { latitude: 90, longitude: -170 }]]);
     // The report page's save on the way to the map answers after the marker is drawn.
-    await settle();
+    await api.replied();
   });
 });
 
@@ -215,7 +219,7 @@ describe('the description page', () => {
   async function openDescription() {
     fireEvent.press(screen.getByTestId('accident_tab_Description'));
     await screen.findByTestId('accident_description');
-    await settle();
+    await api.replied();
     api().state.log.length = 0;
   }
 
@@ -238,6 +242,7 @@ describe('the description page', () => {
     // The next save sends what the page wrote.
     fireEvent.press(screen.getByTestId('accident_tab_Photos'));
     await waitFor(() => expect(saves()).toHaveLength(1));
+    await api.replied();
     expect(saves()[0]).toMatchObject({ DamageDescription: 'Bent bumper', AdmitFaultDescription: 'Yes' });
 
     // The first item means no answer.
@@ -247,6 +252,8 @@ describe('the description page', () => {
     expect(screen.getByTestId('accident_admit_fault').props.accessibilityValue.text).toBe(ADMIT_FAULT_HINT);
     fireEvent.press(screen.getAllByTestId('accident_tab_Location').at(-1)!);
     expect(await screen.findByTestId('accident_location_prompt')).toBeTruthy();
+    // The report page's save on the way to the location step.
+    await api.replied();
     expect((await stored()).admitFaultDescription).toBe('');
   });
 

@@ -67,8 +67,17 @@ async function renderPage({ included = false, contacts = [] as object[] } = {}) 
 }
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 30)));
-// The period list draws its further cells in batches 50 ms apart: a test that ends on a fresh list lets the last batch land.
-const listDrawn = () => act(() => new Promise((done) => setTimeout(done, 60)));
+// The period list draws its further cells in batches 50 ms apart, and each of its renders asks for one more look
+// 50 ms on: a test that leaves the list on screen lets it finish (no change for a whole wait) before it ends.
+async function listDrawn() {
+  let before: string | undefined;
+  for (let round = 0; round < 20; round++) {
+    await act(() => new Promise((done) => setTimeout(done, 60)));
+    const now = JSON.stringify(screen.toJSON());
+    if (now === before) return;
+    before = now;
+  }
+}
 const shownBars = () => (SnackBarMessenger.showSnackBar as unknown as jest.Mock).mock.calls.map(([bar]) => bar);
 const dialogText = () => [screen.queryByTestId('custom_alert_title')?.props.children, screen.queryByTestId('custom_alert_message')?.props.children];
 
@@ -86,6 +95,8 @@ beforeEach(() => {
 });
 
 describe('FBTPage: the list', () => {
+  afterEach(listDrawn);
+
   test('over [true, false, false]: the sections, the Submit row, and a submit sheet listing all three, ticked', async () => {
     await renderPage();
     await screen.findByTestId('fbt_submit_row');
@@ -100,7 +111,6 @@ describe('FBTPage: the list', () => {
     const sheet = screen.getByTestId('fbt_submit_sheet');
     for (const i of [0, 1, 2]) expect(within(sheet).getByTestId(`fbt_submit_tick_${i}`)).toBeChecked();
     expect(within(sheet).getByTestId('fbt_submit_row_1')).toHaveTextContent('Period: 01 Apr 22 - 31 Mar 23Registration: ABC123Exempt Days: 2');
-    await listDrawn();
   });
 
   test('all periods declared (or the flag absent): no Submit row', async () => {
@@ -110,7 +120,6 @@ describe('FBTPage: the list', () => {
     await settle();
     expect(screen.queryByTestId('fbt_submit_row')).toBeNull();
     expect(screen.getByTestId('fbt_last_item_space')).toBeTruthy();
-    await listDrawn();
   });
 
   test('a failed load shows the retry view with the overlay gone; "Retry" reloads the list only', async () => {
@@ -137,6 +146,8 @@ describe('FBTPage: the list', () => {
 });
 
 describe('FBTPage: delete and submit', () => {
+  afterEach(listDrawn);
+
   test('a deleted exemption: green "FBT successfully deleted" and a reload', async () => {
     await renderPage();
     fireEvent.press(await screen.findByTestId('fbt_card_delete_32'));
