@@ -56,7 +56,8 @@ module.exports = defineConfig([
   {
     // The type check already proves what these prove in TypeScript files (that the
     // module and its imported names exist), and import/namespace alone took more than
-    // half of the lint run. The JavaScript files are not type-checked, so there they stay.
+    // half of the lint run. The JavaScript files are not type-checked: there the ones
+    // Expo's config turns on stay (import/named and import/default it turns off itself).
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'import/named': 'off',
