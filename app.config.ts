@@ -105,6 +105,9 @@ const config: ExpoConfig = {
     ],
   ],
   extra: {
+    // The app does not use Expo Router; naming its folder only stops the CLI from looking for
+    // one and saying "Using src/app as the root directory" on every start and export.
+    router: { root: 'src/app' },
     settings: {
       baseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? null,
       harmonyUrl: env.EXPO_PUBLIC_HARMONY_URL ?? null,

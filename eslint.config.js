@@ -43,8 +43,28 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'modules/*/android/*', 'modules/*/ios/*'],
   },
   {
+    settings: {
+      // Modules whose exports the import rules do not read: eslint-config-expo's react-native, and TypeScript's
+      // compiler (CommonJS, so there are no names to read): parsing its 9 MB for
+      // import/no-named-as-default took 20 s of every run.
+      'import/ignore': ['node_modules[\\\\/]+@?react-native', 'node_modules[\\\\/]+typescript[\\\\/]'],
+    },
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // The type check already proves what these prove in TypeScript files (that the
+    // module and its imported names exist), and import/namespace alone took more than
+    // half of the lint run. The JavaScript files are not type-checked: there the ones
+    // Expo's config turns on stay (import/named and import/default it turns off itself).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/named': 'off',
+      'import/namespace': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default-member': 'off',
+      'import/no-unresolved': 'off',
     },
   },
   {

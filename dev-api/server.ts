@@ -8,8 +8,11 @@ const LOGGED_HEADERS = ['authorization', 'content-type', 'deviceid'];
 
 export type DevApi = { server: Server; state: ServerState; url: string; close: () => Promise<void> };
 
-/** The stand-in API. Test hooks live under "/__": the request log, the switches and a reset. */
-export function startDevApi(port = 0): Promise<DevApi> {
+/**
+ * The stand-in API. Test hooks live under "/__": the request log, the switches and a reset.
+ * It listens on this machine only unless given another host; a port that is taken rejects.
+ */
+export function startDevApi(port = 0, host = '127.0.0.1'): Promise<DevApi> {
   const state = new ServerState();
   const table: Route[] = routes(state);
   const sockets = new Set<Socket>();
@@ -65,8 +68,10 @@ export function startDevApi(port = 0): Promise<DevApi> {
     socket.on('close', () => sockets.delete(socket));
   });
 
-  return new Promise((resolve) => {
-    server.listen(port, () => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
       const { port: actual } = server.address() as AddressInfo;
       resolve({
         server,

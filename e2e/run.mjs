@@ -1,33 +1,45 @@
 // Exports the web build against the stand-in API's port, then runs the browser journeys.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { standInSettings } from '../scripts/stand_in_settings.mjs';
+import { e2eSettings, reuseProblem, writeStamp } from '../scripts/e2e_settings.mjs';
+import { exitUnlessFree } from '../scripts/port_check.mjs';
 import { findChromium } from './chromium.mjs';
 
 // Overridable so that two runs on one machine do not share a port or an export.
-export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
-const out = process.env.E2E_DIST ?? 'dist-e2e';
+const { apiPort, out, buildEnv, stamp } = e2eSettings();
 
-// Before the build and before any server takes a port: without a browser no journey can run.
+const stop = (message) => {
+  console.error(message);
+  process.exit(1);
+};
+
+// Before the build and before any server takes a port: without a browser or the port no journey can run.
 try {
   findChromium();
 } catch (error) {
-  console.error(error.message);
-  process.exit(1);
+  stop(error.message);
 }
+await exitUnlessFree([{ port: apiPort, setting: 'E2E_API_PORT' }]);
 
-if (!process.env.E2E_SKIP_BUILD || !existsSync(out)) {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+if (process.env.E2E_SKIP_BUILD && existsSync(out)) {
+  const problem = reuseProblem(out, stamp);
+  if (problem) stop(problem);
+} else {
+  // The transform cache is kept between runs (one per set of inlined settings), so an
+  // export of unchanged sources takes seconds; the bundler's own key covers the sources,
+  // the babel and bundler config, and the package versions.
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
     stdio: 'inherit',
-    env: { ...process.env, ...standInSettings(E2E_API_PORT), METRO_CACHE_ROOT: `node_modules/.cache/metro-e2e-${E2E_API_PORT}` },
+    env: { ...process.env, ...buildEnv },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  writeStamp(out, stamp);
 }
 
 const only = process.argv.slice(2);
 const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/${f}`));
 const tests = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_DIST: out, E2E_API_PORT: String(E2E_API_PORT) },
+  env: { ...process.env, E2E_DIST: out, E2E_API_PORT: String(apiPort) },
 });
 process.exit(tests.status ?? 1);

@@ -15,7 +15,7 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves an exported web build; unknown paths get index.html. */
+/** Serves an exported web build to this machine only; unknown paths get index.html. */
 export function serveStatic(root: string, port = 0): Promise<Server> {
   const base = path.resolve(root);
   const server = createServer(async (req, res) => {
@@ -30,5 +30,5 @@ export function serveStatic(root: string, port = 0): Promise<Server> {
     res.setHeader('Content-Type', types[path.extname(file)] ?? 'application/octet-stream');
     res.end(await readFile(file));
   });
-  return new Promise((resolve) => server.listen(port, () => resolve(server)));
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
