@@ -114,8 +114,30 @@ export function send(res: ServerResponse, reply: Reply): void {
   }
 }
 
-export function cors(res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+const loopbackNames = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+export const isLoopbackHost = (host: string): boolean => loopbackNames.has(host) || host === '::1';
+
+/**
+ * The origin whose pages may read a reply: a page on this machine, as the demo and the
+ * browser tests are. A page of any other site must not read the request log's tokens;
+ * a stand-in opened to the network on purpose (DEV_API_HOST) answers every page.
+ */
+export function allowedOrigin(origin: string | undefined, openToAll: boolean): string | undefined {
+  if (openToAll) return '*';
+  if (!origin) return undefined;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.hostname) ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function cors(res: ServerResponse, origin: string | undefined, openToAll: boolean): void {
+  const allowed = allowedOrigin(origin, openToAll);
+  res.setHeader('Vary', 'Origin');
+  if (allowed) res.setHeader('Access-Control-Allow-Origin', allowed);
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, DeviceId');
   res.setHeader('Access-Control-Max-Age', '600');

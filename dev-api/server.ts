@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { cors, decodeBody, error, matchPath, readBody, send, type Reply, type Route } from './http';
+import { cors, decodeBody, isLoopbackHost, error, matchPath, readBody, send, type Reply, type Route } from './http';
 import { routes } from './routes';
 import { ServerState, type Control } from './state';
 
@@ -18,7 +18,7 @@ export function startDevApi(port = 0, host = '127.0.0.1'): Promise<DevApi> {
   const sockets = new Set<Socket>();
 
   const server = createServer(async (req, res) => {
-    cors(res);
+    cors(res, req.headers.origin, !isLoopbackHost(host));
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') return send(res, { status: 204 });
