@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import type { LoggedRequest } from '../dev-api/state';
-import { journeyPerFile, noOverlay, signIn, toAccidentVehicleChoice, wait, assertAccessible } from './support';
+import { journeyPerFile, noOverlay, signIn, toAccidentVehicleChoice, toNewAccidentReport, wait, assertAccessible } from './support';
 
 // The report's parties: a witness through the address lookup, an other driver
 // with a licence photo, a removal, and the reporting driver's own details.
@@ -148,12 +148,7 @@ test('witness, other driver with a licence photo, removal and the driver details
 test('after the description and other-parties pages have closed, another vehicle in the driver details stays chosen through two saves and SUBMIT', async () => {
   const { page } = await current().open();
   await signIn(page);
-  const choice = await toAccidentVehicleChoice(page, 'ABC123');
-  await choice.getByTestId('vehicle_row_0').click();
-  await choice.getByRole('button', { name: 'Done' }).click();
-  await page.getByText('Please complete as much of the following report as possible.').waitFor(wait);
-  await page.getByRole('button', { name: 'OK' }).click();
-  const report = page.getByTestId('accident_report_page');
+  const report = await toNewAccidentReport(page, 'ABC123');
   const card = report.getByTestId('driver_details_card');
   await card.getByText('ABC123').waitFor(wait);
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-api/state';
-import { journeyPerFile, noOverlay, signIn, toAccidentVehicleChoice, wait, assertAccessible } from './support';
+import { journeyPerFile, noOverlay, signIn, toNewAccidentReport, wait, assertAccessible } from './support';
 
 // The accident report's tabs: photos through the file chooser, the browser's
 // position, the description page and its SUBMIT.
@@ -35,12 +35,7 @@ async function choosePhoto(page: Page, open: () => Promise<void>, source: 'Photo
 test('photos, location, description and the description page SUBMIT', async () => {
   const { page } = await current().open({ geolocation: { latitude: -36.8485, longitude: 174.7633 }, permissions: ['geolocation'] });
   await signIn(page);
-  const choice = await toAccidentVehicleChoice(page, 'ABC123');
-  await choice.getByTestId('vehicle_row_0').click();
-  await choice.getByRole('button', { name: 'Done' }).click();
-  await page.getByText('Please complete as much of the following report as possible.').waitFor(wait);
-  await page.getByRole('button', { name: 'OK' }).click();
-  const report = page.getByTestId('accident_report_page');
+  const report = await toNewAccidentReport(page, 'ABC123');
   const id = (await storedDraft(page))?.Id;
   assert.equal(typeof id, 'number');
 

@@ -158,6 +158,16 @@ export async function toAccidentVehicleChoice(page: Page, registration: string) 
   return choice;
 }
 
+/** Opens a new report on the vehicle of `registration` (the list's first row) and closes its opening note. */
+export async function toNewAccidentReport(page: Page, registration: string) {
+  const choice = await toAccidentVehicleChoice(page, registration);
+  await choice.getByTestId('vehicle_row_0').click();
+  await choice.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Please complete as much of the following report as possible.').waitFor(wait);
+  await page.getByRole('button', { name: 'OK' }).click();
+  return page.getByTestId('accident_report_page');
+}
+
 export async function swipeLeft(page: Page, testID: string) {
   const box = await page.getByTestId(testID).boundingBox();
   assert.ok(box, `${testID} is on screen`);
